@@ -1,0 +1,147 @@
+// The list of every picture the app packages: its file name, its logical size and its drawing.
+
+import { SIGN_IDS } from './glyphs';
+import {
+  adaptiveIconForeground,
+  appIcon,
+  compatibilityHeart,
+  couplesIcon,
+  Edition,
+  favicon,
+  header,
+  loveIcon,
+  nativeSplashIcon,
+  notificationIcon,
+  ratingBar,
+  signOnDark,
+  signOnWhite,
+  singlesIcon,
+  splashIcon,
+  wealthIcon,
+  welfareIcon,
+} from './pictures';
+
+export const EDITIONS: readonly Edition[] = ['tavren', 'mirelle', 'quenby'];
+
+/** A picture under images/, rendered at base, @2x and @3x of its logical size. */
+export interface ImageAsset {
+  /** The name the app asks for, such as images/ic_content_love.png. */
+  name: string;
+  width: number;
+  height: number;
+  /** Where it belongs on the contact sheet. */
+  group: string;
+  svg: () => string;
+}
+
+/** A file the build tooling reads once, at one pixel size. */
+export interface FixedAsset {
+  file: string;
+  width: number;
+  height: number;
+  svg: () => string;
+}
+
+export const DENSITIES = [1, 2, 3] as const;
+
+export function signOnWhiteName(edition: Edition, sign: string): string {
+  if (edition === 'mirelle') return `images/ic_content_grey_${sign}_mirelle.png`;
+  if (edition === 'quenby') return `images/ic_content_${sign}_quenby.png`;
+  return `images/ic_content_${sign}.png`;
+}
+
+export function signOnDarkName(edition: Edition, sign: string): string {
+  if (edition === 'mirelle') return `images/ic_content_dark_${sign}_mirelle.png`;
+  if (edition === 'quenby') return `images/ic_content_${sign}_quenby.png`;
+  return `images/ic_content_dark_${sign}.png`;
+}
+
+export function headerName(edition: Edition): string {
+  return edition === 'tavren' ? 'images/main_header.png' : `images/main_header_${edition}.png`;
+}
+
+export function splashName(edition: Edition): string {
+  return `images/application_icon_splash_${edition}.png`;
+}
+
+function buildImageAssets(): ImageAsset[] {
+  const list: ImageAsset[] = [];
+  for (const edition of EDITIONS) {
+    list.push({
+      name: splashName(edition),
+      width: 200,
+      height: 200,
+      group: edition,
+      svg: () => splashIcon(edition),
+    });
+    list.push({
+      name: headerName(edition),
+      width: 400,
+      height: 200,
+      group: edition,
+      svg: () => header(edition),
+    });
+    for (const sign of SIGN_IDS) {
+      // The splash-sized header shows the sign at 100, the largest of all its uses.
+      list.push({
+        name: signOnWhiteName(edition, sign),
+        width: 100,
+        height: 100,
+        group: edition,
+        svg: () => signOnWhite(edition, sign),
+      });
+    }
+    for (const sign of SIGN_IDS) {
+      const name = signOnDarkName(edition, sign);
+      if (list.some((asset) => asset.name === name)) continue;
+      list.push({
+        name,
+        width: 100,
+        height: 100,
+        group: edition,
+        svg: () => signOnDark(edition, sign),
+      });
+    }
+  }
+  const shared: [string, number, number, () => string][] = [
+    ['images/ic_content_love.png', 50, 50, loveIcon],
+    ['images/ic_content_wealth.png', 50, 50, wealthIcon],
+    ['images/ic_content_welfare.png', 50, 50, welfareIcon],
+    ['images/ic_love_couples_content.png', 50, 50, couplesIcon],
+    ['images/ic_love_single_content.png', 50, 50, singlesIcon],
+    ['images/ic_compatibility_heart.png', 35, 35, compatibilityHeart],
+  ];
+  for (const [name, width, height, svg] of shared) {
+    list.push({ name, width, height, group: 'shared', svg });
+  }
+  for (let stars = 1; stars <= 5; stars++) {
+    list.push({
+      name: `images/rating_bar_${stars}_stars.png`,
+      width: 200,
+      height: 50,
+      group: 'shared',
+      svg: () => ratingBar(stars),
+    });
+  }
+  return list;
+}
+
+export const IMAGE_ASSETS: readonly ImageAsset[] = buildImageAssets();
+
+export const FIXED_ASSETS: readonly FixedAsset[] = [
+  { file: 'assets/icon.png', width: 1024, height: 1024, svg: appIcon },
+  { file: 'assets/adaptive-icon.png', width: 1024, height: 1024, svg: adaptiveIconForeground },
+  { file: 'assets/splash-icon.png', width: 1024, height: 1024, svg: nativeSplashIcon },
+  { file: 'assets/favicon.png', width: 48, height: 48, svg: favicon },
+  ...EDITIONS.map((edition) => ({
+    file: `assets/notification/notification_icon_${edition}.png`,
+    width: 96,
+    height: 96,
+    svg: () => notificationIcon(edition),
+  })),
+];
+
+/** The file of `name` at `density`: images/x.png, images/x@2x.png, images/x@3x.png. */
+export function densityFile(name: string, density: number): string {
+  return density === 1 ? name : name.replace(/\.png$/, `@${density}x.png`);
+}

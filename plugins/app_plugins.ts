@@ -1,0 +1,31 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Config plugins that depend on the built edition and on whether Firebase files came with the
+// build; app.config.ts spreads the result into its `plugins`.
+export type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
+export type Edition = 'Tavren' | 'Mirelle' | 'Quenby';
+
+export interface AppPluginOptions {
+  edition: Edition;
+  /** True when GOOGLE_SERVICES_JSON or GOOGLE_SERVICE_INFO_PLIST is set. */
+  hasNativeFirebaseConfig: boolean;
+}
+
+/** The Android status-bar icon; its drawable is named notification_icon_<edition>. */
+export function notificationIconPath(edition: Edition): string {
+  return `./assets/notification/notification_icon_${edition.toLowerCase()}.png`;
+}
+
+export function appPlugins({ edition, hasNativeFirebaseConfig }: AppPluginOptions): PluginEntry[] {
+  const plugins: PluginEntry[] = [
+    ['expo-notifications', { icon: notificationIconPath(edition), color: '#012456' }],
+  ];
+  if (hasNativeFirebaseConfig) {
+    // React Native Firebase's iOS pods need static frameworks.
+    plugins.push('@react-native-firebase/app', [
+      'expo-build-properties',
+      { ios: { useFrameworks: 'static' } },
+    ]);
+  }
+  return plugins;
+}

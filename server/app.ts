@@ -1,0 +1,234 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import { Hono } from 'hono';
+import type { Context } from 'hono';
+import { cors } from 'hono/cors';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+
+import { DayGenerator, isCalendarDate, utcDay } from './generate';
+import { banks, isLanguage } from './phrases';
+import type { Language } from './phrases';
+
+export const CONTENT_PATH = '/content/zodiac-love-couples-singles';
+export const JSON_TYPE = 'application/json; charset=utf-8';
+
+export const FAIL_MODES = ['refuse', 'html500', 'badjson', 'shortdate', 'hang'] as const;
+export type FailMode = (typeof FAIL_MODES)[number];
+
+// Without nth every content request fails; with nth only the nth one counted from the moment
+// the mode was set (server start for the command line).
+export interface FailSetting {
+  mode: FailMode;
+  nth?: number;
+}
+
+export interface ServerOptions {
+  contentDir?: string;
+  fail?: FailSetting;
+  now?: () => Date;
+}
+
+// The part of @hono/node-server's bindings we read; absent under app.request().
+export interface ServerBindings {
+  incoming?: { socket?: { remoteAddress?: string; destroy(): void } };
+}
+
+export interface LogEntry {
+  language: string | null;
+  date: string | null;
+}
+
+type AppContext = Context<{ Bindings: ServerBindings }>;
+
+export function isFailMode(value: unknown): value is FailMode {
+  return typeof value === 'string' && (FAIL_MODES as readonly string[]).includes(value);
+}
+
+export function isLoopback(address: string | undefined): boolean {
+  if (!address) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice(7) : address;
+  return address === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
+}
+
+function json(c: AppContext, body: unknown, status: ContentfulStatusCode = 200): Response {
+  return c.body(JSON.stringify(body), status, { 'Content-Type': JSON_TYPE });
+}
+
+function untilAborted(signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    if (signal.aborted) resolve();
+    else signal.addEventListener('abort', () => resolve(), { once: true });
+  });
+}
+
+class PublishedDayError extends Error {}
+
+// LANG and DATE are validated by the caller; the containment check is a second line of defence.
+async function readPublishedDay(
+  contentDir: string,
+  language: Language,
+  date: string,
+): Promise<Record<string, unknown> | undefined> {
+  const root = path.resolve(contentDir);
+  const file = path.resolve(root, language, `${date}.json`);
+  if (!file.startsWith(root + path.sep)) throw new PublishedDayError('path outside content dir');
+  let text: string;
+  try {
+    text = await readFile(file, 'utf8');
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    if (code === 'ENOENT' || code === 'ENOTDIR') return undefined;
+    throw new PublishedDayError(`cannot read published day ${language}/${date}.json`);
+  }
+  let day: unknown;
+  try {
+    day = JSON.parse(text);
+  } catch {
+    throw new PublishedDayError(`published day ${language}/${date}.json is not valid JSON`);
+  }
+  if (typeof day !== 'object' || day === null || Array.isArray(day)) {
+    throw new PublishedDayError(`published day ${language}/${date}.json is not a JSON object`);
+  }
+  return day as Record<string, unknown>;
+}
+
+export function createServer(options: ServerOptions = {}): Hono<{ Bindings: ServerBindings }> {
+  const now = options.now ?? (() => new Date());
+  const generators = new Map<Language, DayGenerator>();
+  let requests = 0;
+  let log: LogEntry[] = [];
+  let fail: (FailSetting & { base: number }) | undefined = options.fail
+    ? { ...options.fail, base: 0 }
+    : undefined;
+
+  const generator = (language: Language): DayGenerator => {
+    let g = generators.get(language);
+    if (!g) {
+      g = new DayGenerator(language, banks[language]);
+      generators.set(language, g);
+    }
+    return g;
+  };
+
+  const failureFor = (count: number): FailMode | undefined => {
+    if (!fail) return undefined;
+    if (fail.nth !== undefined && count !== fail.base + fail.nth) return undefined;
+    return fail.mode;
+  };
+
+  const app = new Hono<{ Bindings: ServerBindings }>();
+
+  app.use('*', cors({ origin: '*', allowMethods: ['GET', 'POST', 'OPTIONS'] }));
+
+  app.get(CONTENT_PATH, async (c) => {
+    const template = c.req.query('template');
+    const language = c.req.query('language');
+    const date = c.req.query('date');
+    requests += 1;
+    log.push({ language: language ?? null, date: date ?? null });
+
+    switch (failureFor(requests)) {
+      case 'refuse': {
+        const socket = c.env?.incoming?.socket;
+        if (!socket) return Response.error();
+        socket.destroy();
+        return new Response(null);
+      }
+      case 'hang':
+        await untilAborted(c.req.raw.signal);
+        return new Response(null);
+      case 'html500':
+        return c.html(
+          '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head>' +
+            '<body><h1>Internal Server Error</h1></body></html>',
+          500,
+        );
+      case 'badjson':
+        return c.body('{"response": {"contents": {"keyword": "harmony", "content": [', 200, {
+          'Content-Type': JSON_TYPE,
+        });
+      case 'shortdate':
+      case undefined:
+        break;
+    }
+
+    if (template !== '14') return json(c, { error: 'template must be 14' }, 400);
+    if (language === undefined || !isLanguage(language)) {
+      return json(c, { error: `unknown language: ${language ?? '(missing)'}` }, 400);
+    }
+    if (date === undefined) {
+      return json(c, { error: 'date is required (empty for the current day)' }, 400);
+    }
+    if (date !== '' && !isCalendarDate(date)) {
+      return json(c, { error: `date must be YYYYMMDD or empty: ${date}` }, 400);
+    }
+
+    const day = date === '' ? utcDay(now()) : date;
+    let contents: Record<string, unknown>;
+    try {
+      const published = options.contentDir
+        ? await readPublishedDay(options.contentDir, language, day)
+        : undefined;
+      contents = published ?? { ...generator(language).day(day) };
+    } catch (error) {
+      if (error instanceof PublishedDayError) return json(c, { error: error.message }, 500);
+      throw error;
+    }
+    if (failureFor(requests) === 'shortdate') contents = { ...contents, date: day.slice(0, 7) };
+    return json(c, { response: { contents } });
+  });
+
+  const control = new Hono<{ Bindings: ServerBindings }>();
+
+  control.use('*', async (c, next) => {
+    if (!isLoopback(c.env?.incoming?.socket?.remoteAddress)) {
+      return json(c, { error: 'control endpoint answers loopback clients only' }, 403);
+    }
+    await next();
+  });
+
+  control.post('/fail', async (c) => {
+    let body: unknown;
+    try {
+      body = await c.req.json();
+    } catch {
+      return json(c, { error: 'body must be JSON' }, 400);
+    }
+    const { mode, nth } = (typeof body === 'object' && body !== null ? body : {}) as {
+      mode?: unknown;
+      nth?: unknown;
+    };
+    if (mode === 'none' || mode === null) {
+      fail = undefined;
+      return json(c, { fail: null });
+    }
+    if (!isFailMode(mode)) {
+      return json(c, { error: `mode must be one of ${FAIL_MODES.join(', ')} or none` }, 400);
+    }
+    if (nth !== undefined && nth !== null && !(Number.isInteger(nth) && (nth as number) >= 1)) {
+      return json(c, { error: 'nth must be a positive integer' }, 400);
+    }
+    fail = { mode, base: requests, ...(typeof nth === 'number' ? { nth } : {}) };
+    return json(c, { fail: { mode, nth: fail.nth ?? null } });
+  });
+
+  control.post('/reset', (c) => {
+    fail = undefined;
+    requests = 0;
+    log = [];
+    return json(c, { ok: true });
+  });
+
+  control.get('/stats', (c) => json(c, { requests, log }));
+
+  app.route('/__control', control);
+
+  app.notFound((c) => json(c, { error: 'not found' }, 404));
+  app.onError((error, c) => {
+    console.error(error);
+    return json(c, { error: 'internal error' }, 500);
+  });
+
+  return app;
+}

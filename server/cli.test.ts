@@ -1,0 +1,48 @@
+import { CliError, DEFAULT_PORT, parseArgs, parseFail } from './cli';
+
+describe('parseArgs', () => {
+  it('defaults to port 8787 with nothing else set', () => {
+    expect(parseArgs([])).toEqual({ port: DEFAULT_PORT, help: false });
+    expect(DEFAULT_PORT).toBe(8787);
+  });
+
+  it.each([
+    [['--port', '9000'], { port: 9000 }],
+    [['--port=0'], { port: 0 }],
+    [['--content-dir', 'texts'], { contentDir: 'texts' }],
+    [['--content-dir=/srv/texts'], { contentDir: '/srv/texts' }],
+    [['--fail', 'hang'], { fail: { mode: 'hang' } }],
+    [['--fail=refuse:3'], { fail: { mode: 'refuse', nth: 3 } }],
+    [['--help'], { help: true }],
+    [
+      ['--fail', 'shortdate:1', '--port', '1234', '--content-dir', 'd'],
+      { port: 1234, contentDir: 'd', fail: { mode: 'shortdate', nth: 1 } },
+    ],
+  ])('parses %j', (argv, expected) => {
+    expect(parseArgs(argv)).toEqual({ port: DEFAULT_PORT, help: false, ...expected });
+  });
+
+  it.each([
+    [['--port']],
+    [['--port', 'eighty']],
+    [['--port', '-1']],
+    [['--port', '65536']],
+    [['--port', '80.5']],
+    [['--content-dir', '']],
+    [['--fail', 'explode']],
+    [['--fail', 'refuse:0']],
+    [['--fail', 'refuse:']],
+    [['--fail', 'refuse:x']],
+    [['--verbose']],
+    [['8787']],
+  ])('rejects %j', (argv) => {
+    expect(() => parseArgs(argv)).toThrow(CliError);
+  });
+});
+
+describe('parseFail', () => {
+  it.each(['refuse', 'html500', 'badjson', 'shortdate', 'hang'])('accepts %s alone', (mode) => {
+    expect(parseFail(mode)).toEqual({ mode });
+    expect(parseFail(`${mode}:12`)).toEqual({ mode, nth: 12 });
+  });
+});

@@ -1,0 +1,74 @@
+import { FAIL_MODES, isFailMode } from './app';
+import type { FailSetting } from './app';
+
+export interface CliOptions {
+  port: number;
+  contentDir?: string;
+  fail?: FailSetting;
+  help: boolean;
+}
+
+export const DEFAULT_PORT = 8787;
+
+export const USAGE = `usage: npm run server -- [--port N] [--content-dir DIR] [--fail MODE[:N]]
+
+  --port N           port on 127.0.0.1 (default ${DEFAULT_PORT}; 0 picks a free one)
+  --content-dir DIR  serve DIR/LANG/YYYYMMDD.json where it exists, generate otherwise
+  --fail MODE[:N]    fail every content request, or only the Nth; MODE is one of
+                     ${FAIL_MODES.join(', ')}`;
+
+export class CliError extends Error {}
+
+export function parseFail(text: string): FailSetting {
+  const match = /^([a-z0-9]+)(?::(\d+))?$/.exec(text);
+  if (!match || !isFailMode(match[1])) {
+    throw new CliError(`--fail expects MODE[:N] with MODE one of ${FAIL_MODES.join(', ')}`);
+  }
+  if (match[2] === undefined) return { mode: match[1] };
+  const nth = Number(match[2]);
+  if (nth < 1) throw new CliError('--fail MODE:N expects N >= 1');
+  return { mode: match[1], nth };
+}
+
+export function parseArgs(argv: readonly string[]): CliOptions {
+  const options: CliOptions = { port: DEFAULT_PORT, help: false };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    if (arg === '--help' || arg === '-h') {
+      options.help = true;
+      continue;
+    }
+    const eq = arg.indexOf('=');
+    const name = eq >= 0 ? arg.slice(0, eq) : arg;
+    const value = (): string => {
+      if (eq >= 0) return arg.slice(eq + 1);
+      const next = argv[i + 1];
+      if (next === undefined) throw new CliError(`${name} needs a value`);
+      i += 1;
+      return next;
+    };
+    switch (name) {
+      case '--port': {
+        const text = value();
+        const port = Number(text);
+        if (!/^\d+$/.test(text) || port > 65535) {
+          throw new CliError(`--port expects 0..65535, got ${text}`);
+        }
+        options.port = port;
+        break;
+      }
+      case '--content-dir': {
+        const dir = value();
+        if (dir === '') throw new CliError('--content-dir needs a directory');
+        options.contentDir = dir;
+        break;
+      }
+      case '--fail':
+        options.fail = parseFail(value());
+        break;
+      default:
+        throw new CliError(`unknown argument: ${arg}`);
+    }
+  }
+  return options;
+}

@@ -1,0 +1,142 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { serve } from '@hono/node-server';
+
+import { CONTENT_PATH, JSON_TYPE, createServer } from './app';
+import type { ServerOptions } from './app';
+
+interface Answer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  body: Buffer;
+}
+
+interface Running {
+  port: number;
+  close(): Promise<void>;
+}
+
+function start(options: ServerOptions = {}): Promise<Running> {
+  const app = createServer(options);
+  return new Promise((resolve) => {
+    const server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info) => {
+      resolve({
+        port: (info as AddressInfo).port,
+        close: () =>
+          new Promise((done) => {
+            if (server instanceof http.Server) server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
+
+// A fresh connection per request, so one refused or hanging request cannot affect the next.
+function send(
+  port: number,
+  urlPath: string,
+  init: { method?: string; body?: string; signal?: AbortSignal } = {},
+): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      { host: '127.0.0.1', port, path: urlPath, method: init.method ?? 'GET', agent: false },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+        res.on('error', reject);
+      },
+    );
+    req.on('error', reject);
+    init.signal?.addEventListener('abort', () => req.destroy(new Error('aborted by test')));
+    req.end(init.body);
+  });
+}
+
+const dayUrl = (language: string, date: string): string =>
+  `${CONTENT_PATH}?template=14&language=${language}&date${date === '' ? '' : `=${date}`}`;
+
+describe('over a real socket', () => {
+  let running: Running | undefined;
+  afterEach(async () => {
+    await running?.close();
+    running = undefined;
+  });
+
+  it('serves UTF-8 JSON with the CORS header', async () => {
+    running = await start();
+    const answer = await send(running.port, dayUrl('es', '20240131'));
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe(JSON_TYPE);
+    expect(answer.headers['access-control-allow-origin']).toBe('*');
+    const text = new TextDecoder('utf-8', { fatal: true }).decode(answer.body);
+    const day = JSON.parse(text).response.contents;
+    expect(day.language).toBe('es');
+    // Spanish texts carry accents and ñ; a wrong encoding would mangle them.
+    expect(day.content.map((entry: { wealth_text: string }) => entry.wealth_text).join()).toMatch(
+      /[áéíóúñ]/,
+    );
+  });
+
+  it('refuses the nth request by closing the connection without an answer', async () => {
+    running = await start({ fail: { mode: 'refuse', nth: 2 } });
+    expect((await send(running.port, dayUrl('en', ''))).status).toBe(200);
+    await expect(send(running.port, dayUrl('en', '20240131'))).rejects.toMatchObject({
+      code: 'ECONNRESET',
+    });
+    expect((await send(running.port, dayUrl('en', '20240201'))).status).toBe(200);
+  });
+
+  it('refuses every request when no nth is given', async () => {
+    running = await start({ fail: { mode: 'refuse' } });
+    for (let i = 0; i < 3; i++) {
+      await expect(send(running.port, dayUrl('en', ''))).rejects.toThrow();
+    }
+  });
+
+  it('hangs a request while others are answered, and lets it go when the client leaves', async () => {
+    running = await start();
+    const set = await send(running.port, '/__control/fail', {
+      method: 'POST',
+      body: JSON.stringify({ mode: 'hang', nth: 1 }),
+    });
+    expect(set.status).toBe(200);
+    const abort = new AbortController();
+    let outcome = 'pending';
+    const hanging = send(running.port, dayUrl('en', ''), { signal: abort.signal }).then(
+      () => (outcome = 'answered'),
+      () => (outcome = 'failed'),
+    );
+    // The server has taken the hanging request once the counter shows it.
+    let stats = { requests: 0 };
+    while (stats.requests < 1) {
+      stats = JSON.parse((await send(running.port, '/__control/stats')).body.toString());
+    }
+    expect((await send(running.port, dayUrl('en', '20240131'))).status).toBe(200);
+    expect(outcome).toBe('pending');
+    abort.abort();
+    await hanging;
+    expect(outcome).toBe('failed');
+  });
+
+  it('lets loopback clients use the control endpoint', async () => {
+    running = await start();
+    await send(running.port, dayUrl('tr', ''));
+    const reset = await send(running.port, '/__control/reset', { method: 'POST' });
+    expect(reset.status).toBe(200);
+    await send(running.port, dayUrl('nl', '20240131'));
+    const stats = await send(running.port, '/__control/stats');
+    expect(JSON.parse(stats.body.toString())).toEqual({
+      requests: 1,
+      log: [{ language: 'nl', date: '20240131' }],
+    });
+  });
+});

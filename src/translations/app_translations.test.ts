@@ -1,0 +1,75 @@
+import { installTestServices } from '../test_utils/fake_services';
+import { AppTranslations } from './app_translations';
+import { AppTranslationsDelegate } from './app_translations_delegate';
+import { AppTranslationsLoader } from './app_translations_loader';
+import { Locale } from './locale';
+import { en } from './tables/en';
+
+describe('choice of table', () => {
+  it.each(['en', 'it', '', 'iw', 'en_US'])('gives the English table for %j', (code) => {
+    expect(AppTranslationsLoader.load(new Locale(code))).toEqual(en(false));
+  });
+
+  it('builds a new table on every load', () => {
+    const first = AppTranslationsLoader.load(new Locale('en'));
+    const second = AppTranslationsLoader.load(new Locale('en'));
+    expect(first).not.toBe(second);
+  });
+
+  it('gives the iOS form of the Tavren titles on iOS only', () => {
+    installTestServices('ios');
+    expect(AppTranslationsLoader.load(new Locale('en')).app_title_tavren).toBe('Horoscope');
+    installTestServices('android');
+    expect(AppTranslationsLoader.load(new Locale('en')).app_title_tavren).not.toBe('Horoscope');
+  });
+});
+
+describe('lookup', () => {
+  it('yields the text of a key of the active table', async () => {
+    const translations = await AppTranslations.load(new Locale('en'));
+    expect(translations.text('main_menu_rate')).toBe('Rate this app');
+    expect(translations.text('compatibility_and')).toBe(' and ');
+  });
+
+  it.each(['no_such_key', '', 'toString'])(
+    'yields %j followed by " not found" for a missing key',
+    async (key) => {
+      const translations = await AppTranslations.load(new Locale('en'));
+      expect(translations.text(key)).toBe(`${key} not found`);
+    },
+  );
+
+  it('lets the last load win for every instance, earlier ones included', async () => {
+    const earlier = await AppTranslations.load(new Locale('en'));
+    const table = { ...en(false), main_menu_rate: 'swapped' };
+    jest.spyOn(AppTranslationsLoader, 'load').mockReturnValueOnce(table);
+    const later = await AppTranslations.load(new Locale('nl'));
+    expect(earlier.text('main_menu_rate')).toBe('swapped');
+    expect(later.text('main_menu_rate')).toBe('swapped');
+  });
+});
+
+describe('AppTranslationsDelegate', () => {
+  it.each([
+    ['en', true],
+    ['tr', true],
+    ['he', false],
+    ['iw', false],
+    ['it', false],
+    ['', false],
+  ])('supports %j: %s', (code, supported) => {
+    expect(new AppTranslationsDelegate().isSupported(new Locale(code))).toBe(supported);
+  });
+
+  it('loads the forced locale when it has one', async () => {
+    const spy = jest.spyOn(AppTranslationsLoader, 'load');
+    await new AppTranslationsDelegate(new Locale('de')).load(new Locale('es'));
+    await new AppTranslationsDelegate().load(new Locale('es'));
+    expect(spy.mock.calls.map(([locale]) => locale.languageCode)).toEqual(['de', 'es']);
+  });
+
+  it('always asks to reload', () => {
+    const delegate = new AppTranslationsDelegate();
+    expect(delegate.shouldReload(delegate)).toBe(true);
+  });
+});

@@ -1,0 +1,6 @@
+// Placeholder until the detail screen lands.
+import { View } from 'react-native';
+
+export function DetailPage() {
+  return <View testID="detail-screen" />;
+}

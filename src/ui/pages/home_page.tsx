@@ -1,0 +1,126 @@
+import { useEffect, useRef } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Appbar, Card, Icon } from 'react-native-paper';
+
+import type { ZodiacSign } from '../../data/model/zodiac_sign';
+import { zodiacSignRepo } from '../../data/model/zodiac_sign_repo';
+import { FirebaseAnalyticsManager } from '../../initial_tasks/firebase_analytics_manager';
+import { useAppTranslations } from '../../translations/app_translations';
+import { homeSignSelected } from '../../utils/analytics_events';
+import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
+import { Utils } from '../../utils/utils';
+import { useInterfaceLocale } from '../app_scope';
+import { imageSource } from '../image_assets';
+import { useMessageBar } from '../message_bar';
+import type { ScreenProps } from '../navigation';
+import { PRIMARY_COLOR } from '../theme';
+import { useRebuild } from '../use_rebuild';
+import { MainMenuWidget } from '../widget/main_menu';
+import { text } from '../widget/my_text_styles';
+import { HomePageState, homePageSizes, type HomePageSizes } from './home_page_state';
+
+export function HomePage({ navigation }: ScreenProps<'Home'>) {
+  const translations = useAppTranslations();
+  const locale = useInterfaceLocale();
+  const rebuild = useRebuild();
+  const messageBar = useMessageBar();
+  const live = useRef({ locale, translations, showMessage: messageBar.show });
+  live.current = { locale, translations, showMessage: messageBar.show };
+
+  const stateRef = useRef<HomePageState | null>(null);
+  stateRef.current ??= new HomePageState({
+    interfaceLanguageCode: () => live.current.locale.languageCode,
+    translations: () => live.current.translations,
+    rebuild,
+    showMessage: (message) => live.current.showMessage(message),
+  });
+  const state = stateRef.current;
+
+  useEffect(() => {
+    void state._initializeApp();
+  }, [state]);
+
+  // The refresh check runs after every build.
+  useEffect(() => state.build());
+
+  const sizes = homePageSizes(state.fontSize);
+  const signs = zodiacSignRepo.fetchZodiacSigns(translations);
+  const edition = HoroscopeEditionManager.instance;
+
+  const openSign = (sign: ZodiacSign) => {
+    FirebaseAnalyticsManager.instance.logEvent(homeSignSelected(sign.sign));
+    navigation.push('Detail', { sign: sign.sign });
+  };
+
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <Appbar.Header style={styles.bar} statusBarHeight={0}>
+        <View style={styles.title}>
+          {text(translations.text(edition.getAppBarTitleTranslationKey()), '#FFFFFF', 25, {
+            testID: 'home-title',
+            numberOfLines: 1,
+          })}
+        </View>
+        <MainMenuWidget onSettingsClosed={() => state._setStateFromMenu()} />
+      </Appbar.Header>
+      <FlatList
+        data={signs}
+        keyExtractor={(sign) => sign.sign}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <SignTile
+            sign={item}
+            sizes={sizes}
+            image={edition.getSignImageOnWhiteAsset(Utils.getZodiacSignId(item.sign))}
+            onPress={() => openSign(item)}
+          />
+        )}
+      />
+      {messageBar.bar}
+    </View>
+  );
+}
+
+function SignTile({
+  sign,
+  sizes,
+  image,
+  onPress,
+}: {
+  sign: ZodiacSign;
+  sizes: HomePageSizes;
+  image: string;
+  onPress(): void;
+}) {
+  const diameter = sizes.imageRadius * 2;
+  return (
+    <Card style={styles.card} testID={`sign-tile-${sign.sign}`}>
+      <Pressable onPress={onPress} accessibilityRole="button" android_ripple={{ color: '#0000001f' }}>
+        <View style={styles.row}>
+          <View
+            testID={`sign-image-${sign.sign}`}
+            style={[styles.avatar, { width: diameter, height: diameter, borderRadius: sizes.imageRadius }]}
+          >
+            <Image source={imageSource(image)} style={{ width: diameter, height: diameter }} />
+          </View>
+          <View style={styles.texts}>
+            {text(sign.name, '#000000', sizes.signName, { testID: `sign-name-${sign.sign}` })}
+            {text(sign.dateRange, '#000000', sizes.dateRange, { testID: `sign-dates-${sign.sign}` })}
+          </View>
+          <Icon source="chevron-right" size={28} color="#757575" />
+        </View>
+      </Pressable>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PRIMARY_COLOR },
+  bar: { backgroundColor: PRIMARY_COLOR, elevation: 4 },
+  title: { flex: 1, paddingLeft: 16 },
+  list: { padding: 8, paddingBottom: 24 },
+  card: { backgroundColor: '#FFFFFF', marginVertical: 4, marginHorizontal: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 12 },
+  avatar: { backgroundColor: '#FFFFFF', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, paddingHorizontal: 14 },
+});

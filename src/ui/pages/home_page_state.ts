@@ -1,0 +1,98 @@
+import { application } from '../../application';
+import { FirebaseAnalyticsManager } from '../../initial_tasks/firebase_analytics_manager';
+import { NotificationsManager } from '../../initial_tasks/notifications_manager';
+import type { AppTranslations } from '../../translations/app_translations';
+import { contentUpdateFailure, contentUpdateSuccess } from '../../utils/analytics_events';
+import { FontSizes } from '../../utils/enums';
+import { PreferencesManager } from '../../utils/preferences_manager';
+import { ContentRefresh } from '../content_refresh';
+
+const log = (name: string) => FirebaseAnalyticsManager.instance.logEvent(name);
+
+export interface HomePageSizes {
+  signName: number;
+  dateRange: number;
+  imageRadius: number;
+}
+
+/** Any size other than normal or large draws as small. */
+export function homePageSizes(fontSize: FontSizes): HomePageSizes {
+  if (fontSize === FontSizes.normal) return { signName: 30, dateRange: 18, imageRadius: 30 };
+  if (fontSize === FontSizes.large) return { signName: 35, dateRange: 21, imageRadius: 32 };
+  return { signName: 25, dateRange: 15, imageRadius: 28 };
+}
+
+export interface HomePageHost {
+  /** The language code of the interface locale at the moment of asking. */
+  interfaceLanguageCode(): string;
+  translations(): AppTranslations;
+  rebuild(): void;
+  showMessage(message: string): void;
+}
+
+export class HomePageState {
+  fontSize = FontSizes.normal;
+  readonly refresh: ContentRefresh;
+
+  constructor(
+    private readonly host: HomePageHost,
+    now?: () => Date,
+  ) {
+    this.refresh = new ContentRefresh(
+      {
+        onUpdated: () => this._onContentUpdated(),
+        onError: () => this._onContentUpdateError(),
+        onStarted: () => this.host.rebuild(),
+        isActive: () => true, // the home screen lives as long as the process
+      },
+      now,
+    );
+  }
+
+  get isLoading(): boolean {
+    return this.refresh.guard.isLoading;
+  }
+
+  get lastLoadStart(): Date | undefined {
+    return this.refresh.guard.lastLoadStart;
+  }
+
+  /** Start-up: the stored text size, then the daily reminders, then a rebuild. */
+  async _initializeApp(): Promise<void> {
+    try {
+      this.fontSize = await PreferencesManager.instance.getFontSize();
+      await NotificationsManager.instance.scheduleNotifications(this.host.translations());
+      this.host.rebuild();
+    } catch {
+      // Ends start-up at the failing step, without a message.
+    }
+  }
+
+  /** Run on every build. */
+  build(): void {
+    this.refresh.check(this.host.interfaceLanguageCode());
+  }
+
+  _loadContents(due: boolean): void {
+    this.refresh.load(due, this.host.interfaceLanguageCode());
+  }
+
+  _onContentUpdated(): void {
+    log(contentUpdateSuccess);
+    this.refresh.guard.finish();
+    this.host.rebuild();
+    application.onContentUpdated?.();
+  }
+
+  _onContentUpdateError(): void {
+    log(contentUpdateFailure);
+    this.refresh.guard.finish();
+    this.host.rebuild();
+    this.host.showMessage(this.host.translations().text('error_updating_predictions'));
+  }
+
+  async _setStateFromMenu(): Promise<void> {
+    this.fontSize = await PreferencesManager.instance.getFontSize();
+    this.host.rebuild();
+  }
+}

@@ -1,0 +1,149 @@
+import { application } from '../../application';
+import { FirebaseAnalyticsManager } from '../../initial_tasks/firebase_analytics_manager';
+import { NotificationsManager } from '../../initial_tasks/notifications_manager';
+import { platformServices } from '../../platform/platform_services';
+import type { AppTranslations } from '../../translations/app_translations';
+import { Locale } from '../../translations/locale';
+import { settingsFontSize, settingsLanguage, settingsNotifications } from '../../utils/analytics_events';
+import { FontSizes, HoroscopeEditions, Languages } from '../../utils/enums';
+import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
+import { PreferencesManager } from '../../utils/preferences_manager';
+import { Utils } from '../../utils/utils';
+
+export const APP_VERSION = '5.3.23';
+
+export const TRANSLATION_DISCLAIMER =
+  'Some texts of this app may have been translated by machine, with the help of an outside ' +
+  'translation service. The provider of that service gives no warranty of any kind for these ' +
+  'translations, express or implied, including any warranty of accuracy or reliability and any ' +
+  'implied warranty of merchantability, fitness for a particular purpose and non-infringement.';
+
+export interface OfferedLanguage {
+  language: Languages;
+  label: string;
+}
+
+const allLanguages: readonly (OfferedLanguage & { everyEdition: boolean })[] = [
+  { language: Languages.English, label: 'English', everyEdition: true },
+  { language: Languages.Spanish, label: 'Español', everyEdition: true },
+  { language: Languages.French, label: 'Français', everyEdition: true },
+  { language: Languages.Portuguese, label: 'Português', everyEdition: true },
+  { language: Languages.Russian, label: 'Русский', everyEdition: true },
+  { language: Languages.German, label: 'Deutsch', everyEdition: false },
+  { language: Languages.Dutch, label: 'Nederlandse', everyEdition: false },
+  { language: Languages.Turk, label: 'Türk', everyEdition: false },
+];
+
+/** The languages the dialog offers, in dialog order; German, Dutch and Turkish in Mirelle only. */
+export function offeredLanguages(edition: HoroscopeEditions): OfferedLanguage[] {
+  return allLanguages
+    .filter((entry) => entry.everyEdition || edition === HoroscopeEditions.Mirelle)
+    .map(({ language, label }) => ({ language, label }));
+}
+
+/** The about dialog's first paragraph: title, a blank, the version, an empty line. */
+export function aboutHeading(translations: AppTranslations): string {
+  const title = translations.text(HoroscopeEditionManager.instance.getAppTitleTranslationKey());
+  return `${title} ${APP_VERSION}\n\n`;
+}
+
+export interface SettingsPageHost {
+  interfaceLanguageCode(): string;
+  translations(): AppTranslations;
+  rebuild(): void;
+  /** Shows the language dialog; resolves when it has closed. */
+  showLanguageDialog(): Promise<void>;
+  closeLanguageDialog(): void;
+  /** Shows the about dialog; resolves when it has closed. */
+  showAboutDialog(): Promise<void>;
+}
+
+const log = (name: string) => FirebaseAnalyticsManager.instance.logEvent(name);
+const ignore = () => undefined;
+
+export class SettingsPageState {
+  fontSize = FontSizes.normal;
+  language = Languages.Default;
+  notificationsEnabled = true;
+  readonly edition = HoroscopeEditionManager.instance.edition;
+  active = true;
+
+  constructor(private readonly host: SettingsPageHost) {
+    const preferences = PreferencesManager.instance;
+    // Started together; each fills its own field as it arrives.
+    preferences.getFontSize().then((size) => this.update(() => (this.fontSize = size)), ignore);
+    preferences.getLanguage().then((language) => this.update(() => (this.language = language)), ignore);
+    preferences
+      .isNotificationEnabled()
+      .then((enabled) => this.update(() => (this.notificationsEnabled = enabled)), ignore);
+  }
+
+  private update(change: () => unknown): void {
+    if (!this.active) return;
+    change();
+    this.host.rebuild();
+  }
+
+  _fontSizeChanged(size: FontSizes): void {
+    if (size === this.fontSize) return;
+    log(settingsFontSize(size));
+    PreferencesManager.instance.setFontSize(size).catch(ignore);
+    this.fontSize = size;
+    this.host.rebuild();
+  }
+
+  async _selectLanguage(): Promise<void> {
+    if (this.language === Languages.Default) {
+      this.language = Utils.getLanguage(this.host.interfaceLanguageCode());
+      this.host.rebuild();
+    }
+    await this.host.showLanguageDialog();
+  }
+
+  /** A choice in the dialog; the marked entry changes nothing and keeps the dialog open. */
+  _languageChosen(language: Languages): void {
+    if (language === this.language) return;
+    this._languageSelected(language);
+  }
+
+  _languageSelected(language: Languages | undefined): void {
+    if (language === undefined) return;
+    const code = Utils.getLocaleCode(language);
+    log(settingsLanguage(code));
+    PreferencesManager.instance.setLanguage(language).catch(ignore);
+    this.language = language;
+    this.host.rebuild();
+    application.onLocaleChanged(new Locale(code));
+    this.host.closeLanguageDialog();
+  }
+
+  _notificationsEnabledChanged(enabled: boolean): void {
+    log(settingsNotifications(enabled));
+    PreferencesManager.instance.setNotificationEnabled(enabled).catch(ignore);
+    this.notificationsEnabled = enabled;
+    this.host.rebuild();
+    const notifications = NotificationsManager.instance;
+    const change = enabled
+      ? notifications.scheduleNotifications(this.host.translations())
+      : notifications.removeNotifications();
+    change.catch(ignore);
+  }
+
+  async _launchPrivacyPolicy(): Promise<void> {
+    try {
+      const url = HoroscopeEditionManager.instance.getPrivacyPolicyUrl();
+      const launcher = platformServices.urlLauncher;
+      if (await launcher.canOpen(url)) await launcher.open(url);
+    } catch {
+      // Not reported to the user.
+    }
+  }
+
+  async _aboutDlg(): Promise<void> {
+    await this.host.showAboutDialog();
+  }
+
+  async _onBack(): Promise<boolean> {
+    return true;
+  }
+}

@@ -1,0 +1,44 @@
+import { useEffect, useRef } from 'react';
+
+import { useAppTranslations } from '../../translations/app_translations';
+import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
+import { useInterfaceLocale } from '../app_scope';
+import type { ScreenProps } from '../navigation';
+import { SplashScreen } from '../splashscreen/splashscreen';
+import { argbToCss } from '../theme';
+import { SplashPageState } from './splash_page_state';
+
+export const SPLASH_SECONDS = 3;
+
+export function SplashPage({ navigation }: ScreenProps<'Splash'>) {
+  const translations = useAppTranslations();
+  const locale = useInterfaceLocale();
+  const localeRef = useRef(locale);
+  localeRef.current = locale;
+  const stateRef = useRef<SplashPageState | null>(null);
+  stateRef.current ??= new SplashPageState(() => localeRef.current.languageCode);
+  const state = stateRef.current;
+
+  useEffect(() => {
+    void state._initializeApp();
+    return () => {
+      state.shown = false;
+    };
+  }, [state]);
+
+  // The refresh check runs after every build.
+  useEffect(() => state.build());
+
+  const edition = HoroscopeEditionManager.instance;
+  return (
+    <SplashScreen
+      seconds={SPLASH_SECONDS}
+      backgroundColor={argbToCss(edition.getSplashBackgroundColor())}
+      image={edition.getSplashAppIconAsset()}
+      imageRadius={100}
+      title={translations.text(edition.getSplashAppTitleTranslationKey())}
+      loadingText={translations.text('app_loading')}
+      onHandOver={() => navigation.replace('Home')}
+    />
+  );
+}

@@ -1,0 +1,141 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Menu } from 'react-native-paper';
+
+import { FirebaseAnalyticsManager } from '../../initial_tasks/firebase_analytics_manager';
+import { platformServices } from '../../platform/platform_services';
+import { type AppTranslations, useAppTranslations } from '../../translations/app_translations';
+import { menu as menuEvent } from '../../utils/analytics_events';
+import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
+import type { RootStackParamList } from '../navigation';
+import { useNotice } from '../notice';
+import { awaitSettingsClosed } from '../settings_closing';
+import { shareFromView } from '../share_text';
+import { text } from './my_text_styles';
+
+export type ChoiceId = 'share' | 'rate' | 'moreapps' | 'settings';
+
+export interface Choice {
+  id: ChoiceId;
+  title: string;
+  icon: string;
+}
+
+export function buildChoices(translations: AppTranslations): Choice[] {
+  return [
+    { id: 'share', title: translations.text('main_menu_share'), icon: 'share-variant' },
+    { id: 'rate', title: translations.text('main_menu_rate'), icon: 'comment-edit-outline' },
+    { id: 'moreapps', title: translations.text('main_menu_moreapps'), icon: 'download' },
+    { id: 'settings', title: translations.text('main_menu_settings'), icon: 'cog' },
+  ];
+}
+
+export interface MenuActions {
+  translations: AppTranslations;
+  /** Shares the text anchored at the menu button. */
+  shareAtButton(shareText: string): Promise<void>;
+  /** Opens the settings screen and completes once it has closed. */
+  openSettings(): Promise<void>;
+}
+
+export class MainMenuWidgetState {
+  constructor(readonly onSettingsClosed: () => unknown) {}
+
+  async _select(choice: Choice, actions: MenuActions): Promise<void> {
+    FirebaseAnalyticsManager.instance.logEvent(menuEvent(choice.id));
+    const edition = HoroscopeEditionManager.instance;
+    try {
+      switch (choice.id) {
+        case 'share': {
+          const invitation = actions.translations.text(edition.getPredictionShareAppTranslationKey());
+          await actions.shareAtButton(invitation + edition.getApplicationShareUrl());
+          break;
+        }
+        case 'rate': {
+          const review = platformServices.storeReview;
+          if (await review.isAvailable()) {
+            void review.requestReview().catch(() => undefined);
+            break;
+          }
+          await openIfPossible(edition.getApplicationUrl());
+          break;
+        }
+        case 'moreapps':
+          await openIfPossible(edition.getMoreAppsUrl());
+          break;
+        case 'settings':
+          await actions.openSettings();
+          await this.onSettingsClosed();
+          break;
+      }
+    } catch {
+      // Platform failures end the action without a message; the event is logged.
+    }
+  }
+}
+
+async function openIfPossible(url: string): Promise<void> {
+  const launcher = platformServices.urlLauncher;
+  if (url !== '' && (await launcher.canOpen(url))) await launcher.open(url);
+}
+
+export function MainMenuWidget({ onSettingsClosed }: { onSettingsClosed: () => unknown }) {
+  const translations = useAppTranslations();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const showNotice = useNotice();
+  const [visible, setVisible] = useState(false);
+  const buttonRef = useRef<View>(null);
+  const state = useRef(new MainMenuWidgetState(onSettingsClosed)).current;
+
+  const actions: MenuActions = {
+    translations,
+    shareAtButton: (shareText) => shareFromView(buttonRef.current, shareText, translations, showNotice),
+    openSettings: () => {
+      const { token, closed } = awaitSettingsClosed();
+      navigation.push('Settings', { closeToken: token });
+      return closed;
+    },
+  };
+
+  const choose = (choice: Choice) => {
+    setVisible(false);
+    void state._select(choice, actions);
+  };
+
+  return (
+    <Menu
+      visible={visible}
+      onDismiss={() => setVisible(false)}
+      anchorPosition="bottom"
+      anchor={
+        <View ref={buttonRef} collapsable={false}>
+          <IconButton
+            icon="menu"
+            iconColor="#FFFFFF"
+            containerColor="transparent"
+            testID="main-menu-button"
+            accessibilityLabel="Menu"
+            onPress={() => setVisible(true)}
+          />
+        </View>
+      }
+    >
+      {buildChoices(translations).map((choice) => (
+        <Menu.Item
+          key={choice.id}
+          testID={`main-menu-${choice.id}`}
+          leadingIcon={choice.icon}
+          onPress={() => choose(choice)}
+          title={text(choice.title, '#000000', 18)}
+          style={styles.item}
+        />
+      ))}
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { maxWidth: 320 },
+});

@@ -1,0 +1,298 @@
+import { ZodiacSign } from '../data/model/zodiac_sign';
+import { ZodiacSignContent } from '../data/model/zodiac_sign_content';
+import { ZodiacSignContentResponse } from '../data/model/zodiac_sign_content_response';
+import type { KeyValueStore } from '../platform/key_value_store';
+import { installPlatformServices } from '../platform/platform_services';
+import { testServices } from '../test_utils/fake_services';
+import { Languages, ZodiacSigns } from './enums';
+import { PreferencesManager } from './preferences_manager';
+
+const preferences = PreferencesManager.instance;
+
+function signRecord(sign: ZodiacSigns): ZodiacSign {
+  return new ZodiacSign(sign, sign, '', '', '', '', '', '', '');
+}
+
+function entry(sign: ZodiacSigns, tag: string): ZodiacSignContent {
+  return new ZodiacSignContent(
+    sign,
+    `${tag} lucky`,
+    `${tag} general`,
+    `${tag} love`,
+    `${tag} wealth`,
+    `${tag} welfare`,
+    `${tag} couples`,
+    `${tag} singles`,
+  );
+}
+
+function aDay(date: string, language: string, ...content: ZodiacSignContent[]) {
+  return new ZodiacSignContentResponse(`kw ${date}`, '14', language, date, content);
+}
+
+describe('storing a day', () => {
+  it('writes the day keys and each sign under the slot, and nothing else', async () => {
+    await preferences.setContentResponse(
+      aDay('20240131', 'es', entry(ZodiacSigns.aries, 'a'), entry(ZodiacSigns.sagittarius, 's')),
+      3,
+    );
+    expect(testServices().keyValueStore.snapshot()).toEqual({
+      runtime_content_3_keyword: 'kw 20240131',
+      runtime_content_3_template: '14',
+      runtime_content_3_language: 'es',
+      runtime_content_3_date: '20240131',
+      runtime_content_3_aries_general: 'a general',
+      runtime_content_3_aries_love: 'a love',
+      runtime_content_3_aries_wealth: 'a wealth',
+      runtime_content_3_aries_welfare: 'a welfare',
+      runtime_content_3_aries_couples: 'a couples',
+      runtime_content_3_aries_singles: 'a singles',
+      runtime_content_3_aries_lucky_numbers: 'a lucky',
+      runtime_content_3_sagittarius_general: 's general',
+      runtime_content_3_sagittarius_love: 's love',
+      runtime_content_3_sagittarius_wealth: 's wealth',
+      runtime_content_3_sagittarius_welfare: 's welfare',
+      runtime_content_3_sagittarius_couples: 's couples',
+      runtime_content_3_sagittarius_singles: 's singles',
+      runtime_content_3_sagittarius_lucky_numbers: 's lucky',
+    });
+  });
+
+  it('writes in the fixed order, one write at a time', async () => {
+    const order: string[] = [];
+    let inFlight = 0;
+    let mostInFlight = 0;
+    const store = testServices().keyValueStore;
+    const write = store.setString.bind(store);
+    jest.spyOn(store, 'setString').mockImplementation(async (key, value) => {
+      order.push(key);
+      inFlight += 1;
+      mostInFlight = Math.max(mostInFlight, inFlight);
+      await new Promise((resolve) => setTimeout(resolve, 1));
+      await write(key, value);
+      inFlight -= 1;
+    });
+    await preferences.setContentResponse(aDay('20240131', 'en', entry(ZodiacSigns.leo, 'l')), 0);
+    expect(mostInFlight).toBe(1);
+    expect(order).toEqual([
+      'runtime_content_0_keyword',
+      'runtime_content_0_template',
+      'runtime_content_0_language',
+      'runtime_content_0_date',
+      'runtime_content_0_leo_general',
+      'runtime_content_0_leo_love',
+      'runtime_content_0_leo_wealth',
+      'runtime_content_0_leo_welfare',
+      'runtime_content_0_leo_couples',
+      'runtime_content_0_leo_singles',
+      'runtime_content_0_leo_lucky_numbers',
+    ]);
+  });
+
+  it('keeps what a day does not name and lets the later of two entries win', async () => {
+    await preferences.setContentResponse(
+      aDay('20240130', 'en', entry(ZodiacSigns.leo, 'old'), entry(ZodiacSigns.virgo, 'old')),
+      1,
+    );
+    await preferences.setContentResponse(
+      aDay('20240131', 'en', entry(ZodiacSigns.leo, 'first'), entry(ZodiacSigns.leo, 'second')),
+      1,
+    );
+    const leo = await preferences.getContentResponse(signRecord(ZodiacSigns.leo), 1);
+    const virgo = await preferences.getContentResponse(signRecord(ZodiacSigns.virgo), 1);
+    expect(leo?.content[0].loveText).toBe('second love');
+    expect(virgo?.content[0].loveText).toBe('old love');
+    // The day keys are the new day's, even for the sign it did not contain.
+    expect(virgo?.date).toBe('20240131');
+  });
+
+  it('propagates a failing write and stops there', async () => {
+    const store = testServices().keyValueStore;
+    const failure = new Error('disk full');
+    const write = store.setString.bind(store);
+    jest.spyOn(store, 'setString').mockImplementation(async (key, value) => {
+      if (key.endsWith('_date')) throw failure;
+      await write(key, value);
+    });
+    await expect(
+      preferences.setContentResponse(aDay('20240131', 'en', entry(ZodiacSigns.leo, 'l')), 2),
+    ).rejects.toBe(failure);
+    expect(Object.keys(store.snapshot())).toEqual([
+      'runtime_content_2_keyword',
+      'runtime_content_2_template',
+      'runtime_content_2_language',
+    ]);
+  });
+});
+
+describe('reading one sign back', () => {
+  it('rebuilds a day holding exactly that sign', async () => {
+    await preferences.setContentResponse(
+      aDay('20240131', 'de', entry(ZodiacSigns.taurus, 't'), entry(ZodiacSigns.pisces, 'p')),
+      8,
+    );
+    expect(await preferences.getContentResponse(signRecord(ZodiacSigns.pisces), 8)).toEqual(
+      aDay('20240131', 'de', entry(ZodiacSigns.pisces, 'p')),
+    );
+  });
+
+  it.each([
+    ['nothing stored', {}],
+    ['only lucky numbers', { runtime_content_1_leo_lucky_numbers: '7, 12' }],
+    [
+      'empty prediction texts and day keys',
+      {
+        runtime_content_1_date: '20240131',
+        runtime_content_1_leo_general: '',
+        runtime_content_1_leo_love: '',
+        runtime_content_1_leo_singles: '',
+        runtime_content_1_leo_lucky_numbers: '5',
+      },
+    ],
+    ['another sign only', { runtime_content_1_virgo_love: 'love' }],
+    ['another slot only', { runtime_content_2_leo_love: 'love' }],
+  ])('yields nothing for a slot with %s', async (_label, stored) => {
+    for (const [key, value] of Object.entries(stored)) {
+      await testServices().keyValueStore.setString(key, value);
+    }
+    expect(await preferences.getContentResponse(signRecord(ZodiacSigns.leo), 1)).toBeUndefined();
+  });
+
+  it('yields nothing for slot 9, which no refresh writes', async () => {
+    for (let slot = 0; slot <= 8; slot += 1) {
+      await preferences.setContentResponse(
+        aDay('20240131', 'en', entry(ZodiacSigns.leo, 'l')),
+        slot,
+      );
+    }
+    expect(await preferences.getContentResponse(signRecord(ZodiacSigns.leo), 8)).toBeDefined();
+    expect(await preferences.getContentResponse(signRecord(ZodiacSigns.leo), 9)).toBeUndefined();
+  });
+
+  it.each(['general', 'love', 'wealth', 'welfare', 'couples', 'singles'])(
+    'yields the sign when only "%s" holds a text, the rest reading as empty',
+    async (suffix) => {
+      await testServices().keyValueStore.setString(`runtime_content_4_cancer_${suffix}`, 'text');
+      const day = await preferences.getContentResponse(signRecord(ZodiacSigns.cancer), 4);
+      expect(day).toBeDefined();
+      expect([day?.keyword, day?.template, day?.language, day?.date]).toEqual(['', '', '', '']);
+      const texts = day?.content.map((content) => [
+        content.generalText,
+        content.loveText,
+        content.wealthText,
+        content.welfareText,
+        content.couplesText,
+        content.singlesText,
+        content.luckyNumbers,
+      ]);
+      expect(texts?.[0].filter((text) => text === 'text')).toHaveLength(1);
+      expect(day?.content).toHaveLength(1);
+      expect(day?.content[0].sign).toBe(ZodiacSigns.cancer);
+    },
+  );
+});
+
+describe('refresh bookkeeping', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2024, 0, 31, 12, 0) });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('reads -1 and the empty text before any refresh', async () => {
+    expect(await preferences.getLastUpdateDayNumber()).toBe(-1);
+    expect(await preferences.getLastUpdateLanguage()).toBe('');
+    expect(await preferences.getLastUpdateYear()).toBeUndefined();
+  });
+
+  it('writes the language, the local year and day number at the end of a refresh', async () => {
+    await preferences.setLastUpdate('es');
+    expect(testServices().keyValueStore.snapshot()).toEqual({
+      runtime_last_update_language: 'es',
+      runtime_last_update_year: 2024,
+      runtime_last_update_day_number: 30,
+    });
+  });
+
+  it('does not take the language from a stored day', async () => {
+    await preferences.setContentResponse(aDay('20240131', 'es', entry(ZodiacSigns.leo, 'l')), 1);
+    expect(await preferences.getLastUpdateLanguage()).toBe('');
+  });
+
+  type Stored = Record<string, string | number>;
+  const current: Stored = {
+    runtime_last_update_day_number: 30,
+    runtime_last_update_year: 2024,
+    runtime_last_update_language: 'en',
+  };
+
+  it.each<[string, boolean, Stored, string]>([
+    ['a fresh install', true, {}, 'en'],
+    ['a fresh install with a stored choice', true, { settings_language: 'en' }, 'en'],
+    ['a refresh today in the interface language', false, current, 'en'],
+    ['a refresh today, now another interface language', true, current, 'fr'],
+    ['a refresh today, then Spanish chosen', true, { ...current, settings_language: 'es' }, 'en'],
+    [
+      'a refresh today in the chosen language',
+      false,
+      { ...current, runtime_last_update_language: 'es', settings_language: 'es' },
+      'en',
+    ],
+    ['an empty stored choice', false, { ...current, settings_language: '' }, 'en'],
+    [
+      'a server that answered with no language',
+      true,
+      { ...current, runtime_last_update_language: '' },
+      'en',
+    ],
+    ['a refresh yesterday', true, { ...current, runtime_last_update_day_number: 29 }, 'en'],
+    ['the same day number a year ago', true, { ...current, runtime_last_update_year: 2023 }, 'en'],
+    [
+      'a day number without a year, as older versions kept it',
+      true,
+      { runtime_last_update_day_number: 30, runtime_last_update_language: 'en' },
+      'en',
+    ],
+  ])('after %s a refresh is due: %s', async (_label, due, stored, interfaceCode) => {
+    const store = testServices().keyValueStore;
+    for (const [key, value] of Object.entries(stored)) {
+      if (typeof value === 'number') await store.setInt(key, value);
+      else await store.setString(key, value);
+    }
+    expect(await preferences.hasToUpdate(interfaceCode)).toBe(due);
+  });
+
+  it('stays due after a language change whose refresh stored days but did not finish', async () => {
+    await preferences.setLastUpdate('en');
+    await preferences.setLanguage(Languages.Spanish);
+    await preferences.setContentResponse(aDay('20240131', 'es', entry(ZodiacSigns.leo, 'l')), 1);
+    expect(await preferences.hasToUpdate('en')).toBe(true);
+    await preferences.setLastUpdate('es');
+    expect(await preferences.hasToUpdate('en')).toBe(false);
+  });
+
+  it('becomes due from 31 December to 1 January', async () => {
+    jest.setSystemTime(new Date(2024, 11, 31, 23, 59));
+    await preferences.setLastUpdate('en');
+    expect(await preferences.getLastUpdateDayNumber()).toBe(365);
+    expect(await preferences.hasToUpdate('en')).toBe(false);
+    jest.setSystemTime(new Date(2025, 0, 1, 0, 1));
+    expect(await preferences.hasToUpdate('en')).toBe(true);
+  });
+
+  it('propagates an error of the store', async () => {
+    const failure = new Error('store closed');
+    const broken: KeyValueStore = {
+      ...testServices().keyValueStore,
+      getInt: () => Promise.reject(failure),
+      getString: () => Promise.resolve(undefined),
+      getBool: () => Promise.resolve(undefined),
+      setString: () => Promise.resolve(),
+      setInt: () => Promise.resolve(),
+      setBool: () => Promise.resolve(),
+    };
+    installPlatformServices({ keyValueStore: broken });
+    await expect(preferences.hasToUpdate('en')).rejects.toBe(failure);
+  });
+});
