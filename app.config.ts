@@ -1,4 +1,7 @@
+import 'tsx/cjs'; // lets this file load the TypeScript plugin list below
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { appPlugins } from './plugins/app_plugins';
 
 // Build settings come from the environment when the app is bundled; the app reads
 // them through expo-constants (src/utils/build_settings.ts is the one reader).
@@ -57,7 +60,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-localization', 'expo-screen-orientation'],
+  plugins: [
+    'expo-localization',
+    'expo-screen-orientation',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: edition === 'Quenby' ? '#000000' : '#012456',
+      },
+    ],
+    // Plain HTTP only for the content server's host, for the one fallback attempt.
+    ['./plugins/with_cleartext_host.js', { host: contentServerHost }],
+    ...appPlugins({ edition, hasNativeFirebaseConfig }),
+  ],
   extra: {
     edition,
     contentServerHost,

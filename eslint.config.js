@@ -7,6 +7,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-e2e/*',
       'artwork/out/*',
       'coverage/*',
       'test-results/*',
@@ -15,8 +16,29 @@ module.exports = defineConfig([
     ],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    // Screens keep a plain state object of stable identity in a ref and mirror the live
+    // locale and translations into it for callbacks that run later; the app is not built
+    // with the React Compiler, whose rules forbid exactly that.
+    files: ['src/**/*.tsx'],
+    rules: {
+      'react-hooks/refs': 'off',
+      'react-hooks/immutability': 'off',
+    },
+  },
+  {
+    // Build configuration and tooling run in Node, not in the bundle.
+    files: ['app.config.ts', 'plugins/**', 'scripts/**', 'server/**', 'bench/**', 'artwork/**'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    // Playwright fixtures hand their value on through a function named `use`.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);

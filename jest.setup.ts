@@ -1,8 +1,16 @@
+import { application } from './src/application';
+import { FirebaseAnalyticsManager } from './src/initial_tasks/firebase_analytics_manager';
+import { NotificationsManager } from './src/initial_tasks/notifications_manager';
+import { RemoteConfigManager } from './src/initial_tasks/remote_config_manager';
 import { resetPlatformServices } from './src/platform/platform_services';
 import { installTestServices } from './src/test_utils/fake_services';
 
-// Every test starts with fresh in-memory services; none loads a native module.
+// Every test starts with fresh in-memory services and managers; none loads a native module.
 beforeEach(() => {
   resetPlatformServices();
   installTestServices();
+  FirebaseAnalyticsManager.resetForTests();
+  NotificationsManager.resetForTests();
+  RemoteConfigManager.resetForTests();
+  application.resetHooks();
 });

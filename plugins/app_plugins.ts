@@ -1,7 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
 // Config plugins that depend on the built edition and on whether Firebase files came with the
-// build; app.config.ts spreads the result into its `plugins`.
+// build; app.config.ts spreads the result into its `plugins`. Expo transpiles only the config
+// file itself, so app.config.ts loads this one through `import 'tsx/cjs'`.
 export type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
 export type Edition = 'Tavren' | 'Mirelle' | 'Quenby';
 

@@ -91,8 +91,18 @@ describe('dates', () => {
   });
 
   it('formats the UTC day, not the local one', () => {
-    expect(utcDay(new Date('2024-03-10T23:30:00-05:00'))).toBe('20240311');
-    expect(utcDay(new Date('2024-01-01T00:00:00+09:00'))).toBe('20231231');
+    // Whatever zone this machine is in, local getters must play no part.
+    const spies = [
+      jest.spyOn(Date.prototype, 'getFullYear').mockReturnValue(1999),
+      jest.spyOn(Date.prototype, 'getMonth').mockReturnValue(6),
+      jest.spyOn(Date.prototype, 'getDate').mockReturnValue(4),
+    ];
+    try {
+      expect(utcDay(new Date('2024-03-10T23:30:00-05:00'))).toBe('20240311');
+      expect(utcDay(new Date('2024-01-01T00:00:00+09:00'))).toBe('20231231');
+    } finally {
+      for (const spy of spies) spy.mockRestore();
+    }
   });
 });
 

@@ -1,5 +1,8 @@
+import { spawn } from 'node:child_process';
+import type { ChildProcessWithoutNullStreams } from 'node:child_process';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 
 import { serve } from '@hono/node-server';
 
@@ -139,4 +142,51 @@ describe('over a real socket', () => {
       log: [{ language: 'nl', date: '20240131' }],
     });
   });
+});
+
+describe('npm run server', () => {
+  const tsx = path.join(__dirname, '..', 'node_modules', '.bin', 'tsx');
+  const main = path.join(__dirname, 'main.ts');
+
+  function launch(args: string[]): ChildProcessWithoutNullStreams {
+    return spawn(tsx, [main, ...args], { stdio: 'pipe' });
+  }
+
+  function exited(child: ChildProcessWithoutNullStreams): Promise<number | null> {
+    return new Promise((resolve) => child.once('exit', (code) => resolve(code)));
+  }
+
+  it('listens on 127.0.0.1, applies --fail and stops on SIGTERM', async () => {
+    const child = launch(['--port', '0', '--fail', 'html500:1']);
+    const stopped = exited(child);
+    try {
+      const port = await new Promise<number>((resolve, reject) => {
+        let out = '';
+        child.stdout.on('data', (chunk: Buffer) => {
+          out += chunk.toString();
+          const match = /listening on http:\/\/127\.0\.0\.1:(\d+)/.exec(out);
+          if (match) resolve(Number(match[1]));
+        });
+        child.once('exit', () => reject(new Error(`server exited early: ${out}`)));
+      });
+      expect((await send(port, dayUrl('ru', ''))).status).toBe(500);
+      const answer = await send(port, dayUrl('ru', ''));
+      expect(answer.status).toBe(200);
+      expect(JSON.parse(answer.body.toString()).response.contents.language).toBe('ru');
+    } finally {
+      child.kill('SIGTERM');
+    }
+    expect(await stopped).toBe(0);
+  });
+
+  it.each([[['--fail', 'explode']], [['--content-dir', path.join(__dirname, 'no-such-dir')]]])(
+    'exits with status 2 for %j',
+    async (args) => {
+      const child = launch(args);
+      let err = '';
+      child.stderr.on('data', (chunk: Buffer) => (err += chunk.toString()));
+      expect(await exited(child)).toBe(2);
+      expect(err).not.toBe('');
+    },
+  );
 });

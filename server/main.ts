@@ -5,9 +5,10 @@ import type { ServerType } from '@hono/node-server';
 
 import { createServer } from './app';
 import { CliError, parseArgs, USAGE } from './cli';
+import type { CliOptions } from './cli';
 
 function main(): void {
-  let options;
+  let options: CliOptions;
   try {
     options = parseArgs(process.argv.slice(2));
   } catch (error) {
@@ -43,6 +44,13 @@ function main(): void {
       );
     },
   );
+
+  server.on('error', (error: NodeJS.ErrnoException) => {
+    console.error(
+      error.code === 'EADDRINUSE' ? `port ${options.port} is already in use` : error.message,
+    );
+    process.exit(1);
+  });
 
   const stop = (): void => {
     server.close();

@@ -180,7 +180,7 @@ describe('HTTPS with one fallback to HTTP', () => {
 
 describe('body charset', () => {
   const utf8 = (text: string) => new TextEncoder().encode(text);
-  const headers = (contentType?: string) =>
+  const headers = (contentType?: string): Record<string, string> =>
     contentType === undefined ? {} : { 'content-type': contentType };
 
   // A body given as text is that text in UTF-8; as numbers, those bytes.

@@ -1,6 +1,131 @@
-// Placeholder until the compatibility detail screen lands.
-import { View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Card, Divider } from 'react-native-paper';
 
-export function CompatibilityDetailPage() {
-  return <View testID="compatibility-detail-screen" />;
+import { CompatibilityManager } from '../../data/model/compatibility_manager';
+import { zodiacSignRepo } from '../../data/model/zodiac_sign_repo';
+import { useAppTranslations } from '../../translations/app_translations';
+import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
+import { Utils } from '../../utils/utils';
+import { imageSource } from '../image_assets';
+import type { ScreenProps } from '../navigation';
+import { useRebuild } from '../use_rebuild';
+import { CollapsingToolbar } from '../widget/collapsing_toolbar';
+import { ratingImage } from '../widget/compatibility_section';
+import { text } from '../widget/my_text_styles';
+import { ShareWidget } from '../widget/share_chip';
+import { CompatibilityDetailPageState } from './compatibility_detail_page_state';
+import { EXPANDED_HEADER_HEIGHT } from './detail_page';
+
+const SHARE_LABEL_SIZE = 25;
+
+export function CompatibilityDetailPage({ navigation, route }: ScreenProps<'CompatibilityDetail'>) {
+  const translations = useAppTranslations();
+  const rebuild = useRebuild();
+  const translationsRef = useRef(translations);
+  translationsRef.current = translations;
+
+  const stateRef = useRef<CompatibilityDetailPageState | null>(null);
+  stateRef.current ??= new CompatibilityDetailPageState(
+    { translations: () => translationsRef.current, rebuild },
+    zodiacSignRepo.fetchZodiacSign(translations, route.params.sign),
+    zodiacSignRepo.fetchZodiacSign(translations, route.params.partner),
+    CompatibilityManager.instance.getCompatibilityInfo(route.params.sign, route.params.partner),
+  );
+  const state = stateRef.current;
+
+  useEffect(() => {
+    state.closed = false;
+    void state._initializePage();
+    return () => state.close();
+  }, [state]);
+
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const onScroll = useRef(
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: false,
+    }),
+  ).current;
+
+  state.refetchSigns();
+  const { zodiacSign, partnerSign, info, sizes } = state;
+  const edition = HoroscopeEditionManager.instance;
+  const onWhite = (sign: typeof zodiacSign) =>
+    imageSource(edition.getSignImageOnWhiteAsset(Utils.getZodiacSignId(sign.sign)));
+
+  return (
+    <View style={styles.screen} testID="compatibility-detail-screen">
+      <Animated.ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        <Card style={styles.card}>
+          <View style={styles.pair}>
+            <Image testID="compat-detail-first-image" source={onWhite(zodiacSign)} style={styles.sign} />
+            <View style={styles.names}>
+              {text(zodiacSign.name, '#000000', sizes.signName, {
+                textAlign: 'center',
+                testID: 'compat-detail-first-name',
+              })}
+              <Image
+                testID="compat-detail-heart"
+                source={imageSource('images/ic_compatibility_heart.png')}
+                style={styles.heart}
+              />
+              {text(partnerSign.name, '#000000', sizes.signName, {
+                textAlign: 'center',
+                testID: 'compat-detail-partner-name',
+              })}
+            </View>
+            <Image
+              testID="compat-detail-partner-image"
+              source={onWhite(partnerSign)}
+              style={styles.sign}
+            />
+          </View>
+          <Image
+            testID="compat-detail-rating"
+            source={imageSource(ratingImage(info.stars))}
+            style={styles.rating}
+            resizeMode="contain"
+          />
+          {text(state.compatibilityText(), '#000000', sizes.text, {
+            padding: 16,
+            testID: 'compat-detail-text',
+          })}
+          <Divider />
+          <ShareWidget shareText={state.getShareText()} labelSize={SHARE_LABEL_SIZE} kind="compat_detail" />
+        </Card>
+      </Animated.ScrollView>
+
+      <CollapsingToolbar
+        expandedHeight={EXPANDED_HEADER_HEIGHT}
+        title={state.title()}
+        headerImage={edition.getCollapsingHeaderImageAsset()}
+        signImage={edition.getSignImageOnDarkAsset(Utils.getZodiacSignId(zodiacSign.sign))}
+        onSettingsClosed={() => state._setStateFromMenu()}
+        scrollY={scrollY}
+        onBack={() => navigation.goBack()}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#EEEEEE' },
+  list: { flex: 1 },
+  listContent: { paddingTop: EXPANDED_HEADER_HEIGHT, paddingBottom: 24 },
+  card: { backgroundColor: '#FFFFFF', margin: 8, paddingTop: 12 },
+  pair: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  sign: { width: 90, height: 90, backgroundColor: '#FFFFFF' },
+  names: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
+  heart: { width: 35, height: 35, marginVertical: 6 },
+  rating: { width: 200, height: 50, alignSelf: 'center', marginTop: 12 },
+});

@@ -1,6 +1,322 @@
-// Placeholder until the detail screen lands.
-import { View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Card, Divider, Icon, List, ProgressBar } from 'react-native-paper';
 
-export function DetailPage() {
-  return <View testID="detail-screen" />;
+import { zodiacSignRepo } from '../../data/model/zodiac_sign_repo';
+import { useAppTranslations } from '../../translations/app_translations';
+import type { ZodiacSigns } from '../../utils/enums';
+import { Utils } from '../../utils/utils';
+import { useInterfaceLocale } from '../app_scope';
+import { useMessageBar } from '../message_bar';
+import type { ScreenProps } from '../navigation';
+import { ACCENT_COLOR } from '../theme';
+import { useRebuild } from '../use_rebuild';
+import { CollapsingToolbar } from '../widget/collapsing_toolbar';
+import { CompatibilitySectionWidget } from '../widget/compatibility_section';
+import { MoreInfoRowWidget } from '../widget/more_info_row';
+import { text } from '../widget/my_text_styles';
+import { PredictionSectionWidget, WHITE_TILE_THEME } from '../widget/prediction_section';
+import { ShareWidget } from '../widget/share_chip';
+import { DetailPageState, type DetailPageOptions } from './detail_page_state';
+
+export const EXPANDED_HEADER_HEIGHT = 200;
+const SHARE_LABEL_SIZE = 25;
+const SECTION_IMAGE_SIZE = 50;
+
+type CardId = 'compatibility' | 'characteristics' | 'more-details';
+
+/** Builds a detail screen whose state takes these options; tests pass another edition. */
+export function createDetailPage(options: DetailPageOptions = {}) {
+  return function DetailPageWithOptions(props: ScreenProps<'Detail'>) {
+    return <DetailScreen {...props} options={options} />;
+  };
 }
+
+export function DetailPage(props: ScreenProps<'Detail'>) {
+  return <DetailScreen {...props} options={undefined} />;
+}
+
+function DetailScreen({
+  navigation,
+  route,
+  options,
+}: ScreenProps<'Detail'> & { options: DetailPageOptions | undefined }) {
+  const translations = useAppTranslations();
+  const locale = useInterfaceLocale();
+  const rebuild = useRebuild();
+  const messageBar = useMessageBar();
+  const live = useRef({ locale, translations, showMessage: messageBar.show, navigation });
+  live.current = { locale, translations, showMessage: messageBar.show, navigation };
+
+  const stateRef = useRef<DetailPageState | null>(null);
+  stateRef.current ??= new DetailPageState(
+    {
+      interfaceLanguageCode: () => live.current.locale.languageCode,
+      translations: () => live.current.translations,
+      rebuild,
+      showMessage: (message) => live.current.showMessage(message),
+      openCompatibilityDetail: (sign, partner) =>
+        live.current.navigation.push('CompatibilityDetail', { sign, partner }),
+    },
+    zodiacSignRepo.fetchZodiacSign(translations, route.params.sign),
+    options,
+  );
+  const state = stateRef.current;
+
+  useEffect(() => {
+    state.open();
+    // The first frame is on screen once the mount effect runs.
+    void state._initializePage();
+    return () => state.close();
+  }, [state]);
+
+  // The refresh check runs after every build.
+  useEffect(() => state.build());
+
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const onScroll = useRef(
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: false,
+    }),
+  ).current;
+
+  // Which cards and compatibility sections are open, for as long as the screen is.
+  const [openCards, setOpenCards] = useState<ReadonlySet<CardId>>(() => new Set());
+  const [openPairs, setOpenPairs] = useState<ReadonlySet<ZodiacSigns>>(() => new Set());
+  const toggle = useCallback(<T,>(set: (update: (open: ReadonlySet<T>) => ReadonlySet<T>) => void, id: T) => {
+    set((open) => {
+      const next = new Set(open);
+      if (next.has(id)) next.delete(id);
+      else next.add(id);
+      return next;
+    });
+  }, []);
+
+  const sign = state.refetchZodiacSign();
+  const sizes = state.sizes;
+  const profile = state.editionProfile;
+  const signId = Utils.getZodiacSignId(sign.sign);
+  const dateText = state.getDateText();
+  const general = state.generalText();
+  const T = translations.text.bind(translations);
+
+  return (
+    <View style={styles.screen} testID="detail-screen">
+      <Animated.ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="detail-list"
+      >
+        {state.isLoading && (
+          <ProgressBar indeterminate color={ACCENT_COLOR} testID="detail-progress" />
+        )}
+
+        <Card style={styles.card} testID="predictions-card">
+          <View style={styles.dateRow}>
+            <DayButton
+              icon="chevron-left"
+              testID="previous-day-button"
+              label="Previous day"
+              enabled={state.canGoPrevious()}
+              onPress={() => state.onDayButton(true)}
+            />
+            <View style={styles.date}>
+              {text(dateText, '#000000', sizes.dateHeader, {
+                isBold: true,
+                textAlign: 'center',
+                testID: 'date-header',
+              })}
+            </View>
+            <DayButton
+              icon="chevron-right"
+              testID="next-day-button"
+              label="Next day"
+              enabled={state.canGoNext()}
+              onPress={() => state.onDayButton(false)}
+            />
+          </View>
+          {general !== undefined &&
+            text(general, '#000000', sizes.predictionText, {
+              padding: { paddingHorizontal: 16, paddingBottom: 8 },
+              testID: 'prediction-text-general',
+            })}
+          {state.predictionSections().map((section) => (
+            <PredictionSectionWidget
+              key={section.kind}
+              testID={`prediction-${section.kind}`}
+              initiallyExpanded
+              title={section.title}
+              titleSize={sizes.sectionTitle}
+              image={section.image}
+              imageSize={SECTION_IMAGE_SIZE}
+              contentText={section.text}
+              textSize={sizes.predictionText}
+            />
+          ))}
+          <ShareWidget
+            shareText={state.getPredictionsShareText(dateText)}
+            labelSize={SHARE_LABEL_SIZE}
+            kind="main_predictions"
+          />
+        </Card>
+
+        <FoldingCard
+          testID="compatibility-card"
+          title={T('compatibility_title') + sign.name}
+          titleSize={sizes.cardTitle}
+          expanded={openCards.has('compatibility')}
+          onToggle={() => toggle(setOpenCards, 'compatibility')}
+        >
+          {state.compatibilityPairs().map(({ partner, info }) => (
+            <CompatibilitySectionWidget
+              key={partner.sign}
+              detailPage={state}
+              zodiacSign={sign}
+              partnerSign={partner}
+              info={info}
+              titleSize={sizes.sectionTitle}
+              buttonSize={sizes.compatibilityButton}
+              expanded={openPairs.has(partner.sign)}
+              onToggle={() => toggle(setOpenPairs, partner.sign)}
+              edition={profile}
+            />
+          ))}
+        </FoldingCard>
+
+        <FoldingCard
+          testID="characteristics-card"
+          title={T('characteristics_title') + sign.name}
+          titleSize={sizes.cardTitle}
+          expanded={openCards.has('characteristics')}
+          onToggle={() => toggle(setOpenCards, 'characteristics')}
+        >
+          {text(sign.characteristics, '#000000', sizes.predictionText, {
+            padding: { paddingHorizontal: 16, paddingBottom: 12 },
+            testID: 'characteristics-text',
+          })}
+          <Divider />
+          <ShareWidget
+            shareText={state.getCharacteristicsShareText()}
+            labelSize={SHARE_LABEL_SIZE}
+            kind="characteristics"
+          />
+        </FoldingCard>
+
+        <FoldingCard
+          testID="more-details-card"
+          title={T('more_details_title') + sign.name}
+          titleSize={sizes.cardTitle}
+          expanded={openCards.has('more-details')}
+          onToggle={() => toggle(setOpenCards, 'more-details')}
+        >
+          {state.moreInfoRows().map((row, index) => (
+            <View key={index}>
+              <MoreInfoRowWidget
+                testID={`more-info-row-${index + 1}`}
+                label={row.label}
+                labelSize={sizes.sectionTitle}
+                value={row.value}
+                valueSize={sizes.moreDetailsValue}
+              />
+              <Divider />
+            </View>
+          ))}
+          <ShareWidget
+            shareText={state.getMoreInfoShareText()}
+            labelSize={SHARE_LABEL_SIZE}
+            kind="more_details"
+          />
+        </FoldingCard>
+      </Animated.ScrollView>
+
+      <CollapsingToolbar
+        expandedHeight={EXPANDED_HEADER_HEIGHT}
+        title={sign.name}
+        headerImage={profile.getCollapsingHeaderImageAsset()}
+        signImage={profile.getSignImageOnDarkAsset(signId)}
+        onSettingsClosed={() => state._setStateFromMenu()}
+        scrollY={scrollY}
+        onBack={() => void state._onBack().then((close) => close && navigation.goBack())}
+      />
+      {messageBar.bar}
+    </View>
+  );
+}
+
+/** A day button; inert ones keep their place and icon but do not react. */
+function DayButton({
+  icon,
+  testID,
+  label,
+  enabled,
+  onPress,
+}: {
+  icon: string;
+  testID: string;
+  label: string;
+  enabled: boolean;
+  onPress(): void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={styles.dayButton}
+    >
+      <Icon source={icon} size={32} color={enabled ? '#000000' : '#BDBDBD'} />
+    </Pressable>
+  );
+}
+
+/** A card whose content folds away under its title; it starts folded. */
+function FoldingCard({
+  testID,
+  title,
+  titleSize,
+  expanded,
+  onToggle,
+  children,
+}: {
+  testID: string;
+  title: string;
+  titleSize: number;
+  expanded: boolean;
+  onToggle(): void;
+  children: ReactNode;
+}) {
+  return (
+    <Card style={styles.card}>
+      <List.Accordion
+        testID={testID}
+        theme={WHITE_TILE_THEME}
+        title={text(title, '#000000', titleSize, { isBold: true })}
+        titleNumberOfLines={3}
+        expanded={expanded}
+        onPress={onToggle}
+      >
+        <View>{children}</View>
+      </List.Accordion>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#EEEEEE' },
+  list: { flex: 1 },
+  listContent: { paddingTop: EXPANDED_HEADER_HEIGHT, paddingBottom: 24 },
+  card: { backgroundColor: '#FFFFFF', marginHorizontal: 8, marginTop: 8, overflow: 'hidden' },
+  dateRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+    paddingVertical: 8,
+  },
+  date: { flex: 1, paddingHorizontal: 4 },
+  dayButton: { padding: 8 },
+});

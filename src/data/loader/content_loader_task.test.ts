@@ -1,0 +1,504 @@
+import { FakeHttpClient, jsonResponse } from '../../platform/http_client';
+import { MemoryKeyValueStore, type KeyValueStore } from '../../platform/key_value_store';
+import { installPlatformServices } from '../../platform/platform_services';
+import { testServices } from '../../test_utils/fake_services';
+import { Languages } from '../../utils/enums';
+import { PreferencesManager } from '../../utils/preferences_manager';
+import { Utils } from '../../utils/utils';
+import { ContentLoaderTask, INVALID_DATE_LENGTH_MESSAGE } from './content_loader_task';
+
+const preferences = PreferencesManager.instance;
+const TODAY = new Date(2024, 0, 31, 12, 0);
+const TODAY_NUMBER = 30;
+
+/** A store that refuses its Nth write (counted over every kind of write), once armed. */
+class FailingStore implements KeyValueStore {
+  writes = 0;
+  failOnWrite: number | undefined;
+
+  constructor(readonly inner: MemoryKeyValueStore) {}
+
+  private async write(action: () => Promise<void>): Promise<void> {
+    this.writes += 1;
+    if (this.writes === this.failOnWrite) throw new Error(`write ${this.writes} refused`);
+    await action();
+  }
+
+  getString(key: string) {
+    return this.inner.getString(key);
+  }
+  getInt(key: string) {
+    return this.inner.getInt(key);
+  }
+  getBool(key: string) {
+    return this.inner.getBool(key);
+  }
+  setString(key: string, value: string) {
+    return this.write(() => this.inner.setString(key, value));
+  }
+  setInt(key: string, value: number) {
+    return this.write(() => this.inner.setInt(key, value));
+  }
+  setBool(key: string, value: boolean) {
+    return this.write(() => this.inner.setBool(key, value));
+  }
+}
+
+interface ServerScript {
+  /** The date the server gives its current day. */
+  currentDate?: string | null;
+  /** Fetches (counted from 1) at which both HTTPS and HTTP fail. */
+  failFetches?: number[];
+  languageOf?: (requested: string, date: string) => string;
+}
+
+/** A content server behind a fresh fake client: each fetch answered or refused per the script. */
+function serve(script: ServerScript = {}) {
+  let fetches = 0;
+  const dates: string[] = [];
+  const currentDate = 'currentDate' in script ? script.currentDate : '20240131';
+  const client = new FakeHttpClient([], (url) => {
+    const address = new URL(url);
+    // A fetch is its HTTPS attempt and, when that fails, the HTTP one.
+    if (address.protocol === 'https:') fetches += 1;
+    if (script.failFetches?.includes(fetches)) return new Error(`unreachable (${fetches})`);
+    const requested = address.searchParams.get('date') ?? '';
+    dates.push(requested);
+    const language = address.searchParams.get('language') ?? '';
+    const date = requested === '' ? currentDate : requested;
+    const day: Record<string, unknown> = {
+      keyword: `kw ${date}`,
+      template: '14',
+      language: script.languageOf ? script.languageOf(language, requested) : language,
+      content: [{ keyword: 'leo', love_text: `love ${date}` }],
+    };
+    if (date !== null) day.date = date;
+    return jsonResponse({ response: { contents: day } });
+  });
+  installPlatformServices({ httpClient: client });
+  return { client, dates };
+}
+
+/** Slot by slot: keyword | date | Leo's love text, as stored now. */
+async function slots(): Promise<string[]> {
+  const store = testServices().keyValueStore;
+  const rows: string[] = [];
+  for (let slot = 0; slot <= 8; slot += 1) {
+    const read = async (suffix: string) =>
+      (await store.getString(`runtime_content_${slot}_${suffix}`)) ?? '-';
+    rows.push(`${await read('keyword')} | ${await read('date')} | ${await read('leo_love')}`);
+  }
+  return rows;
+}
+
+async function bookkeeping() {
+  return {
+    day: await preferences.getLastUpdateDayNumber(),
+    year: await preferences.getLastUpdateYear(),
+    language: await preferences.getLastUpdateLanguage(),
+  };
+}
+
+const oldRow = (slot: number) => `old | old${slot} | old love ${slot}`;
+const newRow = (date: string) => `kw ${date} | ${date} | love ${date}`;
+
+/** What a complete refresh yesterday left behind. */
+async function storeYesterdaysRefresh(): Promise<void> {
+  const store = testServices().keyValueStore;
+  for (let slot = 0; slot <= 8; slot += 1) {
+    await store.setString(`runtime_content_${slot}_keyword`, 'old');
+    await store.setString(`runtime_content_${slot}_date`, `old${slot}`);
+    await store.setString(`runtime_content_${slot}_leo_love`, `old love ${slot}`);
+  }
+  await store.setString('runtime_last_update_language', 'en');
+  await store.setInt('runtime_last_update_year', 2024);
+  await store.setInt('runtime_last_update_day_number', TODAY_NUMBER - 1);
+}
+
+const yesterdaysBookkeeping = { day: TODAY_NUMBER - 1, year: 2024, language: 'en' };
+const allOld = Array.from({ length: 9 }, (_, slot) => oldRow(slot));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: TODAY, advanceTimers: true });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('a complete refresh', () => {
+  it('fetches the current day first, then slots 0 to 8, and records the day', async () => {
+    const server = serve();
+    await expect(new ContentLoaderTask().loadContents('en')).resolves.toBe(true);
+    expect(server.client.requests[0]).toBe(
+      'https://127.0.0.1:8787/content/zodiac-love-couples-singles?template=14&language=en&date',
+    );
+    expect(server.dates).toEqual([
+      '',
+      '20240130',
+      '20240201',
+      '20240202',
+      '20240203',
+      '20240204',
+      '20240205',
+      '20240206',
+      '20240207',
+    ]);
+    expect(await slots()).toEqual(
+      [
+        '20240130',
+        '20240131',
+        '20240201',
+        '20240202',
+        '20240203',
+        '20240204',
+        '20240205',
+        '20240206',
+        '20240207',
+      ].map(newRow),
+    );
+    expect(await bookkeeping()).toEqual({ day: TODAY_NUMBER, year: 2024, language: 'en' });
+  });
+
+  it('does nothing on a second call the same day in the same language', async () => {
+    const { client } = serve();
+    await new ContentLoaderTask().loadContents('en');
+    const before = testServices().keyValueStore.snapshot();
+    expect(client.requests).toHaveLength(9);
+    await expect(new ContentLoaderTask().loadContents('en')).resolves.toBe(false);
+    expect(client.requests).toHaveLength(9);
+    expect(testServices().keyValueStore.snapshot()).toEqual(before);
+  });
+
+  it.each<[number, string[]]>([
+    [
+      -1,
+      [
+        '20240131',
+        '20240201',
+        '20240202',
+        '20240203',
+        '20240204',
+        '20240205',
+        '20240206',
+        '20240207',
+        '20240208',
+      ],
+    ],
+    [
+      0,
+      [
+        '20240130',
+        '20240131',
+        '20240201',
+        '20240202',
+        '20240203',
+        '20240204',
+        '20240205',
+        '20240206',
+        '20240207',
+      ],
+    ],
+    [
+      1,
+      [
+        '20240129',
+        '20240130',
+        '20240131',
+        '20240201',
+        '20240202',
+        '20240203',
+        '20240204',
+        '20240205',
+        '20240206',
+      ],
+    ],
+  ])('with a time-zone shift of %d places the days as %j', async (shift, expected) => {
+    jest.spyOn(Utils, 'getTimeZoneShiftDays').mockReturnValue(shift);
+    const server = serve();
+    await new ContentLoaderTask().loadContents('en');
+    const todaySlot = shift + 1;
+    expect(server.dates).toEqual(['', ...expected.filter((_date, slot) => slot !== todaySlot)]);
+    expect(await slots()).toEqual(expected.map(newRow));
+  });
+
+  it.each<[string, string, string[]]>([
+    [
+      'the year boundary',
+      '20241231',
+      [
+        '20241230',
+        '20241231',
+        '20250101',
+        '20250102',
+        '20250103',
+        '20250104',
+        '20250105',
+        '20250106',
+        '20250107',
+      ],
+    ],
+    [
+      'a spring daylight-saving change',
+      '20240330',
+      [
+        '20240329',
+        '20240330',
+        '20240331',
+        '20240401',
+        '20240402',
+        '20240403',
+        '20240404',
+        '20240405',
+        '20240406',
+      ],
+    ],
+    [
+      'an autumn daylight-saving change',
+      '20241102',
+      [
+        '20241101',
+        '20241102',
+        '20241103',
+        '20241104',
+        '20241105',
+        '20241106',
+        '20241107',
+        '20241108',
+        '20241109',
+      ],
+    ],
+    [
+      'a day past the end of February',
+      '20240230',
+      [
+        '20240229',
+        '20240230',
+        '20240302',
+        '20240303',
+        '20240304',
+        '20240305',
+        '20240306',
+        '20240307',
+        '20240308',
+      ],
+    ],
+    [
+      'month 0',
+      '20240015',
+      [
+        '20231214',
+        '20240015',
+        '20231216',
+        '20231217',
+        '20231218',
+        '20231219',
+        '20231220',
+        '20231221',
+        '20231222',
+      ],
+    ],
+  ])('gives consecutive calendar dates across %s', async (_label, currentDate, expected) => {
+    serve({ currentDate });
+    await new ContentLoaderTask().loadContents('en');
+    expect(await slots()).toEqual(expected.map(newRow));
+  });
+
+  it('records the language of the day in the today slot', async () => {
+    serve({ languageOf: (_requested, date) => (date === '' ? 'es' : 'xx') });
+    await new ContentLoaderTask().loadContents('en');
+    expect(await preferences.getLastUpdateLanguage()).toBe('es');
+  });
+
+  it('asks in the stored language choice', async () => {
+    const server = serve();
+    await preferences.setLanguage(Languages.Dutch);
+    await new ContentLoaderTask().loadContents('en');
+    expect(server.dates).toHaveLength(9);
+    expect(server.client.requests.every((url) => url.includes('&language=nl&'))).toBe(true);
+    expect(await preferences.hasToUpdate('en')).toBe(false);
+  });
+
+  it('sends its requests one at a time', async () => {
+    let inFlight = 0;
+    let mostInFlight = 0;
+    const fake = serve().client;
+    installPlatformServices({
+      httpClient: {
+        async get(url: string) {
+          inFlight += 1;
+          mostInFlight = Math.max(mostInFlight, inFlight);
+          await new Promise((resolve) => setTimeout(resolve, 2));
+          try {
+            return await fake.get(url);
+          } finally {
+            inFlight -= 1;
+          }
+        },
+      },
+    });
+    await new ContentLoaderTask().loadContents('en');
+    expect(fake.requests).toHaveLength(9);
+    expect(mostInFlight).toBe(1);
+  });
+
+  it('gets there over HTTP when every HTTPS request fails', async () => {
+    const fake = serve().client;
+    installPlatformServices({
+      httpClient: {
+        get: (url: string) =>
+          url.startsWith('https:') ? Promise.reject(new Error('no TLS here')) : fake.get(url),
+      },
+    });
+    await expect(new ContentLoaderTask().loadContents('en')).resolves.toBe(true);
+    expect(fake.requests).toHaveLength(9);
+    expect(fake.requests.every((url) => url.startsWith('http://'))).toBe(true);
+  });
+});
+
+describe('a refresh that fails', () => {
+  let store: FailingStore;
+
+  beforeEach(async () => {
+    await storeYesterdaysRefresh();
+    store = new FailingStore(testServices().keyValueStore);
+    installPlatformServices({ keyValueStore: store });
+  });
+
+  const dateLengthError = new Error(INVALID_DATE_LENGTH_MESSAGE);
+
+  it.each<[string, ServerScript, number | undefined, Error | RegExp, string[], number]>([
+    ['fetching the first day', { failFetches: [1] }, undefined, /^unreachable \(1\)$/, allOld, 0],
+    [
+      'storing the first day, at its third write',
+      {},
+      3,
+      /^write 3 refused$/,
+      [oldRow(0), 'kw 20240131 | old1 | old love 1', ...allOld.slice(2)],
+      1,
+    ],
+    [
+      'storing the first day, at the sign texts',
+      {},
+      6,
+      /^write 6 refused$/,
+      [oldRow(0), 'kw 20240131 | 20240131 | old love 1', ...allOld.slice(2)],
+      1,
+    ],
+    [
+      'a first date of 7 characters',
+      { currentDate: '2024013' },
+      undefined,
+      dateLengthError,
+      [oldRow(0), newRow('2024013'), ...allOld.slice(2)],
+      1,
+    ],
+    [
+      'a first date of 9 characters',
+      { currentDate: '202401311' },
+      undefined,
+      dateLengthError,
+      [oldRow(0), newRow('202401311'), ...allOld.slice(2)],
+      1,
+    ],
+    [
+      'a first day without a date',
+      { currentDate: null },
+      undefined,
+      dateLengthError,
+      [oldRow(0), 'kw null |  | love null', ...allOld.slice(2)],
+      1,
+    ],
+    [
+      'a non-numeric first date',
+      { currentDate: '2024O131' },
+      undefined,
+      /^Not a decimal integer: "O1"$/,
+      [oldRow(0), newRow('2024O131'), ...allOld.slice(2)],
+      1,
+    ],
+    [
+      'a signed-looking but non-numeric day',
+      { currentDate: '202401-a' },
+      undefined,
+      /^Not a decimal integer: "-a"$/,
+      [oldRow(0), newRow('202401-a'), ...allOld.slice(2)],
+      1,
+    ],
+    [
+      'the fifth fetch',
+      { failFetches: [5] },
+      undefined,
+      /^unreachable \(5\)$/,
+      [
+        newRow('20240130'),
+        newRow('20240131'),
+        newRow('20240201'),
+        newRow('20240202'),
+        ...allOld.slice(4),
+      ],
+      4,
+    ],
+    [
+      // Each day here is 11 writes; the sixth day stored is slot 5's, writes 56 to 66.
+      'storing slot 5, after its day keys',
+      {},
+      60,
+      /^write 60 refused$/,
+      [
+        newRow('20240130'),
+        newRow('20240131'),
+        newRow('20240201'),
+        newRow('20240202'),
+        newRow('20240203'),
+        'kw 20240204 | 20240204 | old love 5',
+        ...allOld.slice(6),
+      ],
+      6,
+    ],
+  ])(
+    'at %s leaves the slots as the table says and the bookkeeping untouched',
+    async (_label, script, failOnWrite, error, expectedSlots, answeredFetches) => {
+      const server = serve(script);
+      store.failOnWrite = failOnWrite;
+      await expect(new ContentLoaderTask().loadContents('en')).rejects.toThrow(error);
+      expect(await slots()).toEqual(expectedSlots);
+      expect(await bookkeeping()).toEqual(yesterdaysBookkeeping);
+      expect(server.dates).toHaveLength(answeredFetches);
+    },
+  );
+
+  it('fails on the bookkeeping write itself and then stays due', async () => {
+    serve();
+    // 9 days of 11 writes, then the language of the bookkeeping.
+    store.failOnWrite = 100;
+    await expect(new ContentLoaderTask().loadContents('en')).rejects.toThrow('write 100 refused');
+    expect(await bookkeeping()).toEqual(yesterdaysBookkeeping);
+    expect(await preferences.hasToUpdate('en')).toBe(true);
+  });
+
+  it('starts again from the current day on the next local day', async () => {
+    serve({ failFetches: [5] });
+    await expect(new ContentLoaderTask().loadContents('en')).rejects.toThrow('unreachable (5)');
+    jest.setSystemTime(new Date(2024, 1, 1, 9, 0));
+    const server = serve({ currentDate: '20240201' });
+    await expect(new ContentLoaderTask().loadContents('en')).resolves.toBe(true);
+    expect(server.dates[0]).toBe('');
+    expect(server.dates).toHaveLength(9);
+    expect(await bookkeeping()).toEqual({ day: TODAY_NUMBER + 1, year: 2024, language: 'en' });
+  });
+
+  it('stays due after a language change whose refresh failed midway', async () => {
+    serve();
+    await expect(new ContentLoaderTask().loadContents('en')).resolves.toBe(true);
+    await preferences.setLanguage(Languages.Spanish);
+    serve({ failFetches: [3] });
+    await expect(new ContentLoaderTask().loadContents('en')).rejects.toThrow('unreachable (3)');
+    expect(await preferences.getLastUpdateLanguage()).toBe('en');
+    expect(await preferences.hasToUpdate('en')).toBe(true);
+    serve();
+    await expect(new ContentLoaderTask().loadContents('en')).resolves.toBe(true);
+    expect(await preferences.getLastUpdateLanguage()).toBe('es');
+    expect(await preferences.hasToUpdate('en')).toBe(false);
+  });
+});

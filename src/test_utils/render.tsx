@@ -1,0 +1,102 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppTranslations, AppTranslationsContext } from '../translations/app_translations';
+import { Locale } from '../translations/locale';
+import { InterfaceLocaleContext } from '../ui/app_scope';
+import type { RootStackParamList, ScreenProps } from '../ui/navigation';
+import { NoticeHost } from '../ui/notice';
+import { appTheme } from '../ui/theme';
+
+type RouteName = keyof RootStackParamList;
+
+const routeNames: readonly RouteName[] = [
+  'Splash',
+  'Home',
+  'Detail',
+  'CompatibilityDetail',
+  'Settings',
+];
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 412, height: 892 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Stands in for a route the screen under test pushes; shows the params it was given. */
+function StubScreen({ route }: { route: { name: string; params?: object } }) {
+  return (
+    <View testID={`stub-${route.name}`}>
+      <Text testID={`stub-${route.name}-params`}>{JSON.stringify(route.params ?? null)}</Text>
+    </View>
+  );
+}
+
+export interface RenderScreenOptions<Name extends RouteName> {
+  name: Name;
+  component: ComponentType<ScreenProps<Name>>;
+  params: RootStackParamList[Name];
+  /** The interface locale; English by default. */
+  locale?: Locale;
+  /** The locale whose table is loaded; the interface locale by default. */
+  translationsLocale?: Locale;
+  /** Routes rendered with the real component instead of a stub. */
+  screens?: Partial<{ [Route in RouteName]: ComponentType<ScreenProps<Route>> }>;
+}
+
+/**
+ * Renders one screen as the app would: theme, interface locale, translations, notices and a
+ * native stack whose other routes are stubs.
+ */
+export function renderWithProviders<Name extends RouteName>(options: RenderScreenOptions<Name>) {
+  const locale = options.locale ?? new Locale('en');
+  const translations = AppTranslations.loadNow(options.translationsLocale ?? locale);
+  const navigation: NavigationContainerRefWithCurrent<RootStackParamList> =
+    createNavigationContainerRef<RootStackParamList>();
+  const screens: Partial<Record<RouteName, ComponentType<never>>> = {
+    ...options.screens,
+    [options.name]: options.component,
+  };
+
+  const result = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider theme={appTheme}>
+        <InterfaceLocaleContext.Provider value={locale}>
+          <AppTranslationsContext.Provider value={translations}>
+            <NoticeHost>
+              <NavigationContainer ref={navigation}>
+                <Stack.Navigator
+                  initialRouteName={options.name}
+                  screenOptions={{ headerShown: false, animation: 'none' }}
+                >
+                  {routeNames.map((name) => (
+                    <Stack.Screen
+                      key={name}
+                      name={name}
+                      component={(screens[name] ?? StubScreen) as ComponentType<object>}
+                      initialParams={
+                        name === options.name ? (options.params as object | undefined) : undefined
+                      }
+                    />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </NoticeHost>
+          </AppTranslationsContext.Provider>
+        </InterfaceLocaleContext.Provider>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+  return { ...result, navigation, translations };
+}

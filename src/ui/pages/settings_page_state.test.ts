@@ -1,0 +1,174 @@
+import { application } from '../../application';
+import { AppTranslations } from '../../translations/app_translations';
+import { Locale } from '../../translations/locale';
+import { installTestServices, testServices } from '../../test_utils/fake_services';
+import { flushPromises } from '../../test_utils/flush';
+import { FontSizes, HoroscopeEditions, Languages } from '../../utils/enums';
+import { PreferencesManager } from '../../utils/preferences_manager';
+import { aboutHeading, offeredLanguages, SettingsPageState, TRANSLATION_DISCLAIMER } from './settings_page_state';
+
+const translations = AppTranslations.loadNow(new Locale('en'));
+const preferences = PreferencesManager.instance;
+
+function setUp(deviceCode = 'en') {
+  const host = {
+    interfaceLanguageCode: () => deviceCode,
+    translations: () => translations,
+    rebuild: jest.fn(),
+    showLanguageDialog: jest.fn(async () => undefined),
+    closeLanguageDialog: jest.fn(),
+    showAboutDialog: jest.fn(async () => undefined),
+  };
+  const locales: string[] = [];
+  application.onLocaleChanged = (locale: Locale) => locales.push(locale.languageCode);
+  return { host, locales, make: () => new SettingsPageState(host) };
+}
+
+describe('SettingsPageState reads', () => {
+  it('shows the stored values once read', async () => {
+    await preferences.setFontSize(FontSizes.large);
+    await preferences.setLanguage(Languages.French);
+    await preferences.setNotificationEnabled(false);
+    const { make } = setUp();
+    const state = make();
+    expect([state.fontSize, state.language, state.notificationsEnabled]).toEqual([
+      FontSizes.normal,
+      Languages.Default,
+      true,
+    ]);
+    await flushPromises();
+    expect([state.fontSize, state.language, state.notificationsEnabled]).toEqual([
+      FontSizes.large,
+      Languages.French,
+      false,
+    ]);
+  });
+});
+
+describe('text size', () => {
+  it('logs, stores and shows a new size', async () => {
+    const { make } = setUp();
+    const state = make();
+    await flushPromises();
+    state._fontSizeChanged(FontSizes.small);
+    await flushPromises();
+    expect(testServices().analytics.events).toEqual(['app_open', 'settings_font_size_small']);
+    expect(await preferences.getFontSize()).toBe(FontSizes.small);
+    expect(state.fontSize).toBe(FontSizes.small);
+  });
+
+  it('does nothing for the size already chosen', async () => {
+    const { make } = setUp();
+    const state = make();
+    await flushPromises();
+    state._fontSizeChanged(FontSizes.normal);
+    await flushPromises();
+    expect(testServices().analytics.events).toEqual([]);
+    expect(testServices().keyValueStore.snapshot()).toEqual({});
+  });
+});
+
+describe('language', () => {
+  it.each([
+    ['es', Languages.Spanish],
+    ['ja', Languages.English],
+  ])('with no choice stored, a device in %s marks %s without storing it', async (device, marked) => {
+    const { make, host } = setUp(device);
+    const state = make();
+    await flushPromises();
+    await state._selectLanguage();
+    expect(state.language).toBe(marked);
+    expect(host.showLanguageDialog).toHaveBeenCalled();
+    expect(await testServices().keyValueStore.getString('settings_language')).toBeUndefined();
+  });
+
+  it('choosing Deutsch logs, stores, switches the texts and closes the dialog', async () => {
+    const { make, host, locales } = setUp();
+    const state = make();
+    await flushPromises();
+    await state._selectLanguage();
+    state._languageChosen(Languages.German);
+    await flushPromises();
+    expect(testServices().analytics.events).toContain('settings_language_de');
+    expect(await preferences.getLanguage()).toBe(Languages.German);
+    expect(locales).toEqual(['de']);
+    expect(host.closeLanguageDialog).toHaveBeenCalledTimes(1);
+  });
+
+  it('choosing the marked entry changes nothing and keeps the dialog open', async () => {
+    const { make, host, locales } = setUp('es');
+    const state = make();
+    await flushPromises();
+    await state._selectLanguage();
+    state._languageChosen(Languages.Spanish);
+    expect(locales).toEqual([]);
+    expect(host.closeLanguageDialog).not.toHaveBeenCalled();
+  });
+
+  it('offers German, Dutch and Turkish in the Mirelle edition only', () => {
+    const codes = (edition: HoroscopeEditions) => offeredLanguages(edition).map((entry) => entry.label);
+    expect(codes(HoroscopeEditions.Mirelle)).toEqual([
+      'English',
+      'Español',
+      'Français',
+      'Português',
+      'Русский',
+      'Deutsch',
+      'Nederlandse',
+      'Türk',
+    ]);
+    expect(codes(HoroscopeEditions.Tavren)).toEqual(['English', 'Español', 'Français', 'Português', 'Русский']);
+  });
+});
+
+describe('daily notification', () => {
+  it('switching off logs "off", stores false and cancels the reminders', async () => {
+    const { make } = setUp();
+    const notifications = testServices().notifications;
+    await make()._notificationsEnabledChanged(true);
+    await flushPromises(60);
+    expect(notifications.pending.size).toBe(30);
+    testServices().analytics.events.length = 0;
+    const state = make();
+    state._notificationsEnabledChanged(false);
+    await flushPromises();
+    expect(testServices().analytics.events).toContain('settings_notifications_off');
+    expect(await preferences.isNotificationEnabled()).toBe(false);
+    expect(notifications.pending.size).toBe(0);
+  });
+
+  it('switching on logs "on", stores true and schedules the reminders', async () => {
+    const { make } = setUp();
+    await preferences.setNotificationEnabled(false);
+    const state = make();
+    state._notificationsEnabledChanged(true);
+    await flushPromises(60);
+    expect(testServices().analytics.events).toContain('settings_notifications_on');
+    expect(await preferences.isNotificationEnabled()).toBe(true);
+    expect(testServices().notifications.pending.size).toBe(30);
+  });
+});
+
+describe('privacy and about', () => {
+  it('opens the privacy policy when the launcher can', async () => {
+    installTestServices('android');
+    const { make } = setUp();
+    await make()._launchPrivacyPolicy();
+    expect(testServices().urlLauncher.opened).toEqual(['https://example.com/horoscope/mirelle/privacy/android']);
+  });
+
+  it('opens nothing when the launcher cannot, and logs no event', async () => {
+    installTestServices('ios');
+    testServices().urlLauncher.canOpenAll = false;
+    const { make } = setUp();
+    await make()._launchPrivacyPolicy();
+    expect(testServices().urlLauncher.opened).toEqual([]);
+    expect(testServices().analytics.events).toEqual([]);
+  });
+
+  it('heads the about text with the title, a blank, the version and an empty line', () => {
+    expect(aboutHeading(translations)).toBe('Love Horoscope 5.3.23\n\n');
+    expect(TRANSLATION_DISCLAIMER).toMatch(/machine/);
+    expect(TRANSLATION_DISCLAIMER).toMatch(/fitness for a particular purpose/);
+  });
+});

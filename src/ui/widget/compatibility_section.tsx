@@ -1,0 +1,118 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { Button, List } from 'react-native-paper';
+
+import type { CompatibilityInfo } from '../../data/model/compatibility_info';
+import type { ZodiacSign } from '../../data/model/zodiac_sign';
+import { FirebaseAnalyticsManager } from '../../initial_tasks/firebase_analytics_manager';
+import { useAppTranslations } from '../../translations/app_translations';
+import { compatMoreDetails } from '../../utils/analytics_events';
+import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
+import { Utils } from '../../utils/utils';
+import { imageSource } from '../image_assets';
+import { text } from './my_text_styles';
+import { WHITE_TILE_THEME } from './prediction_section';
+
+/** The part of the detail screen a section needs: the way to the pair's own screen. */
+export interface CompatibilityTransition {
+  transitionToCompatibilityDetailPage(
+    zodiacSign: ZodiacSign,
+    partnerSign: ZodiacSign,
+    info: CompatibilityInfo,
+  ): void;
+}
+
+export function ratingImage(stars: number): string {
+  return `images/rating_bar_${stars}_stars.png`;
+}
+
+export interface CompatibilitySectionProps {
+  detailPage: CompatibilityTransition;
+  zodiacSign: ZodiacSign;
+  partnerSign: ZodiacSign;
+  info: CompatibilityInfo;
+  titleSize: number;
+  buttonSize: number;
+  /** Held by the screen, so a section stays open while its card is folded away. */
+  expanded: boolean;
+  onToggle(): void;
+  /** The edition profile whose pictures are shown; the built one by default. */
+  edition?: HoroscopeEditionManager;
+}
+
+/** One partner of the compatibility card: both pictures, the rating and the way to details. */
+export function CompatibilitySectionWidget({
+  detailPage,
+  zodiacSign,
+  partnerSign,
+  info,
+  titleSize,
+  buttonSize,
+  expanded,
+  onToggle,
+  edition = HoroscopeEditionManager.instance,
+}: CompatibilitySectionProps) {
+  const translations = useAppTranslations();
+  const partnerId = Utils.getZodiacSignId(partnerSign.sign);
+  const title = zodiacSign.name + translations.text('compatibility_and') + partnerSign.name;
+
+  const openDetails = () => {
+    FirebaseAnalyticsManager.instance.logEvent(compatMoreDetails(zodiacSign.sign, partnerSign.sign));
+    detailPage.transitionToCompatibilityDetailPage(zodiacSign, partnerSign, info);
+  };
+
+  return (
+    <List.Accordion
+      testID={`compat-section-${partnerId}`}
+      theme={WHITE_TILE_THEME}
+      title={text(title, '#000000', titleSize, { isBold: true })}
+      titleNumberOfLines={3}
+      expanded={expanded}
+      onPress={onToggle}
+    >
+      <View style={styles.row}>
+        <Image
+          testID={`compat-image-first-${partnerId}`}
+          source={imageSource(edition.getSignImageOnWhiteAsset(Utils.getZodiacSignId(zodiacSign.sign)))}
+          style={styles.sign}
+        />
+        <View style={styles.middle}>
+          <Image
+            testID={`compat-rating-${partnerId}`}
+            source={imageSource(ratingImage(info.stars))}
+            style={styles.rating}
+            resizeMode="contain"
+          />
+          <Button
+            mode="text"
+            testID={`compat-more-details-${partnerId}`}
+            onPress={openDetails}
+            textColor="#000000"
+          >
+            {text(translations.text('compatibility_more_details'), '#000000', buttonSize, {
+              isBold: true,
+              textAlign: 'center',
+            })}
+          </Button>
+        </View>
+        <Image
+          testID={`compat-image-partner-${partnerId}`}
+          source={imageSource(edition.getSignImageOnWhiteAsset(partnerId))}
+          style={styles.sign}
+        />
+      </View>
+    </List.Accordion>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    paddingBottom: 8,
+  },
+  sign: { width: 70, height: 70, backgroundColor: '#FFFFFF' },
+  middle: { alignItems: 'center', flexShrink: 1 },
+  rating: { width: 200, height: 50, maxWidth: '100%' },
+});

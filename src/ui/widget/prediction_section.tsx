@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { List } from 'react-native-paper';
+
+import { imageSource } from '../image_assets';
+import { text } from './my_text_styles';
+
+export interface PredictionSectionProps {
+  initiallyExpanded: boolean;
+  title: string;
+  titleSize: number;
+  image: string;
+  imageSize: number;
+  contentText: string;
+  textSize: number;
+  /** Names the section's tile; its text is `<testID>-text`. */
+  testID?: string;
+}
+
+// Accordions inside white cards keep the card's colour.
+export const WHITE_TILE_THEME = { colors: { background: '#FFFFFF' } };
+
+/** A collapsible tile: the picture beside the text, which takes the rest of the row. */
+export function PredictionSectionWidget({
+  initiallyExpanded,
+  title,
+  titleSize,
+  image,
+  imageSize,
+  contentText,
+  textSize,
+  testID,
+}: PredictionSectionProps) {
+  const [expanded, setExpanded] = useState(initiallyExpanded);
+  return (
+    <List.Accordion
+      testID={testID}
+      theme={WHITE_TILE_THEME}
+      title={text(title, '#000000', titleSize, { isBold: true })}
+      titleNumberOfLines={3}
+      expanded={expanded}
+      onPress={() => setExpanded((open) => !open)}
+    >
+      <View style={styles.row}>
+        <Image
+          testID={testID && `${testID}-image`}
+          source={imageSource(image)}
+          style={{ width: imageSize, height: imageSize }}
+        />
+        <View style={styles.text}>
+          {text(contentText, '#000000', textSize, { testID: testID && `${testID}-text` })}
+        </View>
+      </View>
+    </List.Accordion>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingBottom: 12 },
+  text: { flex: 1, paddingLeft: 12 },
+});

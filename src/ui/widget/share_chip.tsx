@@ -1,0 +1,70 @@
+import { useRef } from 'react';
+import { findNodeHandle, Platform, StyleSheet, View } from 'react-native';
+import { Chip, Icon } from 'react-native-paper';
+
+import { FirebaseAnalyticsManager } from '../../initial_tasks/firebase_analytics_manager';
+import { useAppTranslations } from '../../translations/app_translations';
+import { shareContent, type ShareTag } from '../../utils/analytics_events';
+import { useNotice } from '../notice';
+import { shareFromView } from '../share_text';
+import { text } from './my_text_styles';
+
+export const GREY_800 = '#424242';
+
+export interface ShareWidgetProps {
+  shareText: string;
+  labelSize: number;
+  /** Names the shared content in the usage event. */
+  kind: ShareTag;
+}
+
+/** A chip that shares the text of its last build, anchored at the chip. */
+export function ShareWidget({ shareText, labelSize, kind }: ShareWidgetProps) {
+  const translations = useAppTranslations();
+  const showNotice = useNotice();
+  const anchor = useRef<View>(null);
+  const latest = useRef(shareText);
+  latest.current = shareText;
+
+  const onPress = () => {
+    FirebaseAnalyticsManager.instance.logEvent(shareContent(kind));
+    const view = anchor.current;
+    // Only iOS anchors its pop-over at a native view; the web has no node handles.
+    const nodeHandle = Platform.OS === 'ios' && view ? findNodeHandle(view) : undefined;
+    shareFromView(view, latest.current, translations, showNotice, nodeHandle).catch(
+      () => undefined,
+    );
+  };
+
+  return (
+    <View ref={anchor} collapsable={false} style={styles.anchor} testID={`share-anchor-${kind}`}>
+      <Chip
+        testID={`share-chip-${kind}`}
+        onPress={onPress}
+        style={styles.chip}
+        textStyle={styles.label}
+        avatar={
+          <View style={styles.avatar}>
+            <Icon source="share-variant" size={18.75} color="#FFFFFF" />
+          </View>
+        }
+      >
+        {text(translations.text('share_chip_share'), '#000000', labelSize)}
+      </Chip>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { alignSelf: 'flex-start', margin: 12 },
+  chip: { borderRadius: 24 },
+  label: { lineHeight: 34, minHeight: 34 },
+  avatar: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: GREY_800,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
