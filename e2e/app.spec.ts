@@ -19,7 +19,9 @@ const signOrder = [
   'pisces',
 ];
 
-test('a first start requests nine days and reaches the home screen after the splash', async ({ page }) => {
+test('a first start requests nine days and reaches the home screen after the splash', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await expect(page.getByTestId('splash-title')).toHaveText(english.app_title_splash_mirelle);
@@ -42,11 +44,15 @@ test('the home screen lists the twelve signs in order', async ({ page }) => {
   await expect(page.getByTestId('home-title')).toHaveText(english.app_bar_title_mirelle);
   const tiles = page.locator('[data-testid^="sign-name-"]');
   await expect(tiles).toHaveCount(12);
-  await expect(tiles).toHaveText(signOrder.map((sign) => english[`zodiac_sign_name_${sign}` as keyof typeof english]));
+  await expect(tiles).toHaveText(
+    signOrder.map((sign) => english[`zodiac_sign_name_${sign}` as keyof typeof english]),
+  );
   await expect(page.getByTestId('sign-dates-leo')).toHaveText(english.zodiac_sign_date_range_leo);
 });
 
-test('the menu opens the settings, and choosing Deutsch turns the texts German and loads German predictions', async ({ page }) => {
+test('the menu opens the settings, and choosing Deutsch turns the texts German and loads German predictions', async ({
+  page,
+}) => {
   await reachHome(page);
   await waitForRequests(9);
   await page.getByTestId('main-menu-button').click();
@@ -59,7 +65,7 @@ test('the menu opens the settings, and choosing Deutsch turns the texts German a
   await page.getByTestId('settings-language').click();
   await expect(page.getByTestId('language-dialog')).toBeVisible();
   await screenshot(page, 'language-dialog');
-  await page.getByText('Deutsch', { exact: true }).click();
+  await page.getByTestId('language-German').click();
   await expect(page.getByTestId('language-dialog')).toHaveCount(0);
   await expect(page.getByTestId('settings-title')).toHaveText(german.settings_title);
 

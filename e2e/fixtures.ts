@@ -16,7 +16,10 @@ export const contentServer = {
   async reset(): Promise<void> {
     await fetch(`${control}/reset`, { method: 'POST' });
   },
-  async fail(mode: 'refuse' | 'html500' | 'badjson' | 'shortdate' | 'hang', nth?: number): Promise<void> {
+  async fail(
+    mode: 'refuse' | 'html500' | 'badjson' | 'shortdate' | 'hang',
+    nth?: number,
+  ): Promise<void> {
     await fetch(`${control}/fail`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },

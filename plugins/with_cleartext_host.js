@@ -4,7 +4,12 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
+const {
+  AndroidConfig,
+  withAndroidManifest,
+  withDangerousMod,
+  withInfoPlist,
+} = require('expo/config-plugins');
 
 const XML_NAME = 'network_security_config';
 
@@ -56,9 +61,21 @@ function withCleartextHost(config, options = {}) {
       return modConfig;
     },
   ]);
-  return withAndroidManifest(config, (modConfig) => {
+  config = withAndroidManifest(config, (modConfig) => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(modConfig.modResults);
     application.$['android:networkSecurityConfig'] = `@xml/${XML_NAME}`;
+    return modConfig;
+  });
+  const transport = appTransportSecurity(options.host);
+  return withInfoPlist(config, (modConfig) => {
+    const existing = modConfig.modResults.NSAppTransportSecurity ?? {};
+    modConfig.modResults.NSAppTransportSecurity = {
+      ...existing,
+      NSExceptionDomains: {
+        ...(existing.NSExceptionDomains ?? {}),
+        ...transport.NSExceptionDomains,
+      },
+    };
     return modConfig;
   });
 }

@@ -4,25 +4,35 @@ import { de } from './tables/de';
 import { en, type TableBuilder, type TranslationTable } from './tables/en';
 import { es } from './tables/es';
 import { fr } from './tables/fr';
+import { nl } from './tables/nl';
+import { pt } from './tables/pt';
 import { ru } from './tables/ru';
 
-// Codes compared in this order; anything else, the empty code included, is English.
-const tableOrder = ['es', 'de', 'fr', 'nl', 'pt', 'ru', 'tr'] as const;
-type OtherCode = (typeof tableOrder)[number];
-
-const otherTables: Partial<Record<OtherCode, TableBuilder>> = { es, de, fr, ru };
-
 export class AppTranslationsLoader {
-  /** A fresh table for the locale's normalised language code. */
+  /** A fresh table for the locale's normalised language code; English for any other code. */
   static load(locale: Locale): TranslationTable {
-    const code = locale.languageCode;
-    const isIos = platformServices.os === 'ios';
-    const match = tableOrder.find((candidate) => candidate === code);
-    const builder = match ? otherTables[match] : undefined;
-    return (builder ?? AppTranslationsLoader._getEnglishTranslations)(isIos);
+    const builder = AppTranslationsLoader.builderFor(locale.languageCode);
+    return builder(platformServices.os === 'ios');
   }
 
-  private static _getEnglishTranslations(isIos: boolean): TranslationTable {
-    return en(isIos);
+  // Compared in this order: es, de, fr, nl, pt, ru, tr.
+  private static builderFor(code: string): TableBuilder {
+    if (code === 'es') return AppTranslationsLoader._getSpanishTranslations;
+    if (code === 'de') return AppTranslationsLoader._getGermanTranslations;
+    if (code === 'fr') return AppTranslationsLoader._getFrenchTranslations;
+    if (code === 'nl') return AppTranslationsLoader._getDutchTranslations;
+    if (code === 'pt') return AppTranslationsLoader._getPortugueseTranslations;
+    if (code === 'ru') return AppTranslationsLoader._getRussianTranslations;
+    if (code === 'tr') return AppTranslationsLoader._getTurkishTranslations;
+    return AppTranslationsLoader._getEnglishTranslations;
   }
+
+  private static _getEnglishTranslations: TableBuilder = en;
+  private static _getSpanishTranslations: TableBuilder = es;
+  private static _getGermanTranslations: TableBuilder = de;
+  private static _getFrenchTranslations: TableBuilder = fr;
+  private static _getDutchTranslations: TableBuilder = nl;
+  private static _getPortugueseTranslations: TableBuilder = pt;
+  private static _getRussianTranslations: TableBuilder = ru;
+  private static _getTurkishTranslations: TableBuilder = en; // PENDING tr
 }

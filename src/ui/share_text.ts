@@ -4,7 +4,9 @@ import type { ShareAnchor } from '../platform/services';
 
 /** Shares a text anchored at the view's rectangle; a view not laid out shares nothing. */
 export async function shareFromView(
-  view: { measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void } | null,
+  view: {
+    measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
+  } | null,
   shareText: string,
   translations: AppTranslations,
   showNotice: (message: string) => void,
@@ -17,7 +19,9 @@ export async function shareFromView(
 }
 
 function measure(
-  view: { measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void } | null,
+  view: {
+    measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
+  } | null,
 ): Promise<ShareAnchor | undefined> {
   return new Promise((resolve) => {
     if (!view) return resolve(undefined);

@@ -296,3 +296,14 @@ describe('refresh bookkeeping', () => {
     await expect(preferences.hasToUpdate('en')).rejects.toBe(failure);
   });
 });
+
+describe('refresh rule with a stored language the loader does not send', () => {
+  it.each(['default', 'it'])('a stored %j counts as the interface language', async (stored) => {
+    const preferences = PreferencesManager.instance;
+    const store = testServices().keyValueStore;
+    await store.setString('settings_language', stored);
+    await preferences.setLastUpdate('en');
+    expect(await preferences.hasToUpdate('en')).toBe(false);
+    expect(await preferences.hasToUpdate('fr')).toBe(true);
+  });
+});

@@ -179,8 +179,11 @@ export class PreferencesManager {
     const dayNumber = Utils.getCurrentDayOfYear(now);
     const lastDayNumber = await this.getLastUpdateDayNumber();
     const lastYear = await this.getLastUpdateYear();
-    const stored = (await this.store.getString(PreferenceKeys.language)) ?? '';
-    const wanted = stored === '' ? interfaceLanguageCode : stored;
+    // The language the loader would ask for: a stored "default" or an unknown text means
+    // the interface language there, so it must here too, or every check would find it due.
+    const choice = await this.getLanguage();
+    const wanted =
+      choice === Languages.Default ? interfaceLanguageCode : Utils.getLocaleCode(choice);
     const lastLanguage = await this.getLastUpdateLanguage();
     if (dayNumber !== lastDayNumber) return true;
     if (lastYear !== now.getFullYear()) return true;

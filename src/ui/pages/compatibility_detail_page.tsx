@@ -63,7 +63,11 @@ export function CompatibilityDetailPage({ navigation, route }: ScreenProps<'Comp
       >
         <Card style={styles.card}>
           <View style={styles.pair}>
-            <Image testID="compat-detail-first-image" source={onWhite(zodiacSign)} style={styles.sign} />
+            <Image
+              testID="compat-detail-first-image"
+              source={onWhite(zodiacSign)}
+              style={styles.sign}
+            />
             <View style={styles.names}>
               {text(zodiacSign.name, '#000000', sizes.signName, {
                 textAlign: 'center',
@@ -96,7 +100,11 @@ export function CompatibilityDetailPage({ navigation, route }: ScreenProps<'Comp
             testID: 'compat-detail-text',
           })}
           <Divider />
-          <ShareWidget shareText={state.getShareText()} labelSize={SHARE_LABEL_SIZE} kind="compat_detail" />
+          <ShareWidget
+            shareText={state.getShareText()}
+            labelSize={SHARE_LABEL_SIZE}
+            kind="compat_detail"
+          />
         </Card>
       </Animated.ScrollView>
 

@@ -61,7 +61,11 @@ export class CompatibilityDetailPageState {
   }
 
   title(): string {
-    return this.zodiacSign.name + this.host.translations().text('compatibility_and') + this.partnerSign.name;
+    return (
+      this.zodiacSign.name +
+      this.host.translations().text('compatibility_and') +
+      this.partnerSign.name
+    );
   }
 
   compatibilityText(): string {

@@ -83,14 +83,17 @@ function DetailScreen({
   // Which cards and compatibility sections are open, for as long as the screen is.
   const [openCards, setOpenCards] = useState<ReadonlySet<CardId>>(() => new Set());
   const [openPairs, setOpenPairs] = useState<ReadonlySet<ZodiacSigns>>(() => new Set());
-  const toggle = useCallback(<T,>(set: (update: (open: ReadonlySet<T>) => ReadonlySet<T>) => void, id: T) => {
-    set((open) => {
-      const next = new Set(open);
-      if (next.has(id)) next.delete(id);
-      else next.add(id);
-      return next;
-    });
-  }, []);
+  const toggle = useCallback(
+    <T,>(set: (update: (open: ReadonlySet<T>) => ReadonlySet<T>) => void, id: T) => {
+      set((open) => {
+        const next = new Set(open);
+        if (next.has(id)) next.delete(id);
+        else next.add(id);
+        return next;
+      });
+    },
+    [],
+  );
 
   const sign = state.refetchZodiacSign();
   const sizes = state.sizes;

@@ -42,7 +42,16 @@ const fullTexts: Texts = {
 function day(date: string, texts: Partial<Texts> = fullTexts, sign = ZodiacSigns.leo) {
   const t = { ...fullTexts, ...texts };
   return new ZodiacSignContentResponse('stars', '14', 'en', date, [
-    new ZodiacSignContent(sign, t.lucky, t.general, t.love, t.wealth, t.welfare, t.couples, t.singles),
+    new ZodiacSignContent(
+      sign,
+      t.lucky,
+      t.general,
+      t.love,
+      t.wealth,
+      t.welfare,
+      t.couples,
+      t.singles,
+    ),
   ]);
 }
 
@@ -63,9 +72,11 @@ function setUp({
 }: { due?: boolean; edition?: HoroscopeEditions; languageCode?: string } = {}) {
   const hasToUpdate = jest.spyOn(PreferencesManager.instance, 'hasToUpdate').mockResolvedValue(due);
   const loads: { resolve(value: boolean): void; reject(error: Error): void }[] = [];
-  const load = jest.spyOn(ContentLoaderTask.prototype, 'loadContents').mockImplementation(
-    () => new Promise<boolean>((resolve, reject) => loads.push({ resolve, reject })),
-  );
+  const load = jest
+    .spyOn(ContentLoaderTask.prototype, 'loadContents')
+    .mockImplementation(
+      () => new Promise<boolean>((resolve, reject) => loads.push({ resolve, reject })),
+    );
   const host = {
     interfaceLanguageCode: () => languageCode,
     translations: () => translations,
@@ -184,7 +195,11 @@ describe('share texts', () => {
 describe('lucky numbers', () => {
   it.each([
     ['no record', undefined, FALLBACK_LUCKY_NUMBERS],
-    ['a record without entries', new ZodiacSignContentResponse('k', '14', 'en', '', []), FALLBACK_LUCKY_NUMBERS],
+    [
+      'a record without entries',
+      new ZodiacSignContentResponse('k', '14', 'en', '', []),
+      FALLBACK_LUCKY_NUMBERS,
+    ],
     ['stored numbers', day('20240229'), '3, 9, 12'],
     // An entry with empty numbers shows them empty, not the fixed ones.
     ['empty stored numbers', day('20240229', { lucky: '' }), ''],
@@ -264,7 +279,9 @@ describe('prediction sections', () => {
   it('without a record every text is the no-predictions text', () => {
     const { state } = setUp({ edition: HoroscopeEditions.Quenby });
     expect(state.generalText()).toBe(T('error_no_predictions'));
-    expect(state.predictionSections().every((s) => s.text === T('error_no_predictions'))).toBe(true);
+    expect(state.predictionSections().every((s) => s.text === T('error_no_predictions'))).toBe(
+      true,
+    );
   });
 });
 
@@ -364,7 +381,10 @@ describe('opening and closing', () => {
     const { state } = setUp();
     const pairs = state.compatibilityPairs();
     expect(pairs.map((pair) => pair.partner.sign)).toEqual(Object.values(ZodiacSigns));
-    expect(pairs[0].info).toEqual({ stars: 5, textKey: 'compatibility_view_details_text_aries_leo' });
+    expect(pairs[0].info).toEqual({
+      stars: 5,
+      textKey: 'compatibility_view_details_text_aries_leo',
+    });
     expect(pairs[4].info).toEqual({ stars: 3, textKey: 'compatibility_view_details_text_leo_leo' });
   });
 });

@@ -194,7 +194,10 @@ export class DetailPageState {
 
   /** Run at the start of every build, so names and reference texts follow a language change. */
   refetchZodiacSign(): ZodiacSign {
-    this.zodiacSign = zodiacSignRepo.fetchZodiacSign(this.host.translations(), this.zodiacSign.sign);
+    this.zodiacSign = zodiacSignRepo.fetchZodiacSign(
+      this.host.translations(),
+      this.zodiacSign.sign,
+    );
     return this.zodiacSign;
   }
 
@@ -378,7 +381,12 @@ export class DetailPageState {
     }
     const profile = this.editionProfile;
     return [
-      section('love', 'prediction_detail_love', profile.getLovePredictionImage(), (c) => c.loveText),
+      section(
+        'love',
+        'prediction_detail_love',
+        profile.getLovePredictionImage(),
+        (c) => c.loveText,
+      ),
       section(
         'wealth',
         'prediction_detail_wealth',

@@ -67,6 +67,7 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
         data={signs}
         keyExtractor={(sign) => sign.sign}
         contentContainerStyle={styles.list}
+        initialNumToRender={12}
         renderItem={({ item }) => (
           <SignTile
             sign={item}
@@ -95,17 +96,26 @@ function SignTile({
   const diameter = sizes.imageRadius * 2;
   return (
     <Card style={styles.card} testID={`sign-tile-${sign.sign}`}>
-      <Pressable onPress={onPress} accessibilityRole="button" android_ripple={{ color: '#0000001f' }}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        android_ripple={{ color: '#0000001f' }}
+      >
         <View style={styles.row}>
           <View
             testID={`sign-image-${sign.sign}`}
-            style={[styles.avatar, { width: diameter, height: diameter, borderRadius: sizes.imageRadius }]}
+            style={[
+              styles.avatar,
+              { width: diameter, height: diameter, borderRadius: sizes.imageRadius },
+            ]}
           >
             <Image source={imageSource(image)} style={{ width: diameter, height: diameter }} />
           </View>
           <View style={styles.texts}>
             {text(sign.name, '#000000', sizes.signName, { testID: `sign-name-${sign.sign}` })}
-            {text(sign.dateRange, '#000000', sizes.dateRange, { testID: `sign-dates-${sign.sign}` })}
+            {text(sign.dateRange, '#000000', sizes.dateRange, {
+              testID: `sign-dates-${sign.sign}`,
+            })}
           </View>
           <Icon source="chevron-right" size={28} color="#757575" />
         </View>
@@ -121,6 +131,11 @@ const styles = StyleSheet.create({
   list: { padding: 8, paddingBottom: 24 },
   card: { backgroundColor: '#FFFFFF', marginVertical: 4, marginHorizontal: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 12 },
-  avatar: { backgroundColor: '#FFFFFF', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  avatar: {
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   texts: { flex: 1, paddingHorizontal: 14 },
 });

@@ -14,9 +14,11 @@ const translations = AppTranslations.loadNow(new Locale('en'));
 function setUp({ due = true }: { due?: boolean } = {}) {
   jest.spyOn(PreferencesManager.instance, 'hasToUpdate').mockResolvedValue(due);
   let finishLoad: { resolve(value: boolean): void; reject(error: Error): void } | undefined;
-  const load = jest.spyOn(ContentLoaderTask.prototype, 'loadContents').mockImplementation(
-    () => new Promise<boolean>((resolve, reject) => (finishLoad = { resolve, reject })),
-  );
+  const load = jest
+    .spyOn(ContentLoaderTask.prototype, 'loadContents')
+    .mockImplementation(
+      () => new Promise<boolean>((resolve, reject) => (finishLoad = { resolve, reject })),
+    );
   const host = {
     interfaceLanguageCode: () => 'es',
     translations: () => translations,
@@ -117,7 +119,10 @@ describe('HomePageState refresh', () => {
     await flushPromises();
     finish().resolve(true);
     await flushPromises();
-    expect(testServices().analytics.events.slice(-2)).toEqual(['content_update_success', 'content_update_failure']);
+    expect(testServices().analytics.events.slice(-2)).toEqual([
+      'content_update_success',
+      'content_update_failure',
+    ]);
     expect(host.showMessage).toHaveBeenCalledTimes(1);
   });
 

@@ -1,9 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Dialog, Icon, List, Portal, RadioButton, Switch } from 'react-native-paper';
+import {
+  Appbar,
+  Button,
+  Dialog,
+  Icon,
+  List,
+  Portal,
+  RadioButton,
+  Switch,
+} from 'react-native-paper';
 
 import { useAppTranslations } from '../../translations/app_translations';
-import { FontSizes } from '../../utils/enums';
+import { FontSizes, type Languages } from '../../utils/enums';
 import { useInterfaceLocale } from '../app_scope';
 import type { ScreenProps } from '../navigation';
 import { settingsClosed } from '../settings_closing';
@@ -72,11 +81,17 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
           testID="settings-back"
           onPress={() => void state._onBack().then((close) => close && navigation.goBack())}
         />
-        <View style={styles.title}>{text(T('settings_title'), '#FFFFFF', 25, { testID: 'settings-title' })}</View>
+        <View style={styles.title}>
+          {text(T('settings_title'), '#FFFFFF', 25, { testID: 'settings-title' })}
+        </View>
       </Appbar.Header>
       <ScrollView style={styles.list}>
         <Section title={T('settings_display_title')} testID="settings-section-display">
-          <Row icon="format-size" title={T('settings_display_text_size_title')} subtitle={T('settings_display_text_size_subtitle')} />
+          <Row
+            icon="format-size"
+            title={T('settings_display_text_size_title')}
+            subtitle={T('settings_display_text_size_subtitle')}
+          />
           <View style={styles.sizes}>
             {sizeChoices.map((choice) => {
               const chosen = state.fontSize === choice.size;
@@ -93,7 +108,10 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
                   >
                     <Icon source="format-size" size={choice.glyph} color="#000000" />
                   </Pressable>
-                  {text(T(choice.key), '#000000', 15, { textAlign: 'center', padding: { paddingTop: 5 } })}
+                  {text(T(choice.key), '#000000', 15, {
+                    textAlign: 'center',
+                    padding: { paddingTop: 5 },
+                  })}
                 </View>
               );
             })}
@@ -139,11 +157,18 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
         </Section>
       </ScrollView>
       <Portal>
-        <Dialog visible={dialog?.kind === 'language'} onDismiss={closeDialog} testID="language-dialog">
+        <Dialog
+          visible={dialog?.kind === 'language'}
+          onDismiss={closeDialog}
+          testID="language-dialog"
+        >
           <Dialog.Title>{T('settings_display_language_dialog_title')}</Dialog.Title>
           <Dialog.ScrollArea style={styles.dialogList}>
             <ScrollView>
-              <RadioButton.Group value={state.language} onValueChange={() => undefined}>
+              <RadioButton.Group
+                value={state.language}
+                onValueChange={(value) => state._languageChosen(value as Languages)}
+              >
                 {offeredLanguages(state.edition).map(({ language, label }) => (
                   <RadioButton.Item
                     key={language}
@@ -154,7 +179,6 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
                     position="leading"
                     labelStyle={styles.dialogLabel}
                     status={state.language === language ? 'checked' : 'unchecked'}
-                    onPress={() => state._languageChosen(language)}
                   />
                 ))}
               </RadioButton.Group>
@@ -187,7 +211,15 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
   );
 }
 
-function Section({ title, testID, children }: { title: string; testID: string; children: React.ReactNode }) {
+function Section({
+  title,
+  testID,
+  children,
+}: {
+  title: string;
+  testID: string;
+  children: React.ReactNode;
+}) {
   const [expanded, setExpanded] = useState(true);
   return (
     <List.Accordion

@@ -5,7 +5,12 @@ import { installTestServices, testServices } from '../../test_utils/fake_service
 import { flushPromises } from '../../test_utils/flush';
 import { FontSizes, HoroscopeEditions, Languages } from '../../utils/enums';
 import { PreferencesManager } from '../../utils/preferences_manager';
-import { aboutHeading, offeredLanguages, SettingsPageState, TRANSLATION_DISCLAIMER } from './settings_page_state';
+import {
+  aboutHeading,
+  offeredLanguages,
+  SettingsPageState,
+  TRANSLATION_DISCLAIMER,
+} from './settings_page_state';
 
 const translations = AppTranslations.loadNow(new Locale('en'));
 const preferences = PreferencesManager.instance;
@@ -72,15 +77,18 @@ describe('language', () => {
   it.each([
     ['es', Languages.Spanish],
     ['ja', Languages.English],
-  ])('with no choice stored, a device in %s marks %s without storing it', async (device, marked) => {
-    const { make, host } = setUp(device);
-    const state = make();
-    await flushPromises();
-    await state._selectLanguage();
-    expect(state.language).toBe(marked);
-    expect(host.showLanguageDialog).toHaveBeenCalled();
-    expect(await testServices().keyValueStore.getString('settings_language')).toBeUndefined();
-  });
+  ])(
+    'with no choice stored, a device in %s marks %s without storing it',
+    async (device, marked) => {
+      const { make, host } = setUp(device);
+      const state = make();
+      await flushPromises();
+      await state._selectLanguage();
+      expect(state.language).toBe(marked);
+      expect(host.showLanguageDialog).toHaveBeenCalled();
+      expect(await testServices().keyValueStore.getString('settings_language')).toBeUndefined();
+    },
+  );
 
   it('choosing Deutsch logs, stores, switches the texts and closes the dialog', async () => {
     const { make, host, locales } = setUp();
@@ -106,7 +114,8 @@ describe('language', () => {
   });
 
   it('offers German, Dutch and Turkish in the Mirelle edition only', () => {
-    const codes = (edition: HoroscopeEditions) => offeredLanguages(edition).map((entry) => entry.label);
+    const codes = (edition: HoroscopeEditions) =>
+      offeredLanguages(edition).map((entry) => entry.label);
     expect(codes(HoroscopeEditions.Mirelle)).toEqual([
       'English',
       'Español',
@@ -117,7 +126,13 @@ describe('language', () => {
       'Nederlandse',
       'Türk',
     ]);
-    expect(codes(HoroscopeEditions.Tavren)).toEqual(['English', 'Español', 'Français', 'Português', 'Русский']);
+    expect(codes(HoroscopeEditions.Tavren)).toEqual([
+      'English',
+      'Español',
+      'Français',
+      'Português',
+      'Русский',
+    ]);
   });
 });
 
@@ -154,7 +169,9 @@ describe('privacy and about', () => {
     installTestServices('android');
     const { make } = setUp();
     await make()._launchPrivacyPolicy();
-    expect(testServices().urlLauncher.opened).toEqual(['https://example.com/horoscope/mirelle/privacy/android']);
+    expect(testServices().urlLauncher.opened).toEqual([
+      'https://example.com/horoscope/mirelle/privacy/android',
+    ]);
   });
 
   it('opens nothing when the launcher cannot, and logs no event', async () => {

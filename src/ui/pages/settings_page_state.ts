@@ -4,7 +4,11 @@ import { NotificationsManager } from '../../initial_tasks/notifications_manager'
 import { platformServices } from '../../platform/platform_services';
 import type { AppTranslations } from '../../translations/app_translations';
 import { Locale } from '../../translations/locale';
-import { settingsFontSize, settingsLanguage, settingsNotifications } from '../../utils/analytics_events';
+import {
+  settingsFontSize,
+  settingsLanguage,
+  settingsNotifications,
+} from '../../utils/analytics_events';
 import { FontSizes, HoroscopeEditions, Languages } from '../../utils/enums';
 import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
 import { PreferencesManager } from '../../utils/preferences_manager';
@@ -72,7 +76,9 @@ export class SettingsPageState {
     const preferences = PreferencesManager.instance;
     // Started together; each fills its own field as it arrives.
     preferences.getFontSize().then((size) => this.update(() => (this.fontSize = size)), ignore);
-    preferences.getLanguage().then((language) => this.update(() => (this.language = language)), ignore);
+    preferences
+      .getLanguage()
+      .then((language) => this.update(() => (this.language = language)), ignore);
     preferences
       .isNotificationEnabled()
       .then((enabled) => this.update(() => (this.notificationsEnabled = enabled)), ignore);

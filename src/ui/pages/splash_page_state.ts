@@ -2,7 +2,11 @@ import { application } from '../../application';
 import { FirebaseAnalyticsManager } from '../../initial_tasks/firebase_analytics_manager';
 import { RemoteConfigManager } from '../../initial_tasks/remote_config_manager';
 import { Locale } from '../../translations/locale';
-import { contentUpdateFailure, contentUpdateSuccess, openAppCount } from '../../utils/analytics_events';
+import {
+  contentUpdateFailure,
+  contentUpdateSuccess,
+  openAppCount,
+} from '../../utils/analytics_events';
 import { Languages } from '../../utils/enums';
 import { PreferencesManager } from '../../utils/preferences_manager';
 import { Utils } from '../../utils/utils';

@@ -38,18 +38,28 @@ export function SplashScreen({
   return (
     <View testID="splash-screen" style={[styles.screen, { backgroundColor }]}>
       <View style={styles.upper}>
-        <View style={[styles.circle, { width: diameter, height: diameter, borderRadius: imageRadius }]}>
+        <View
+          style={[styles.circle, { width: diameter, height: diameter, borderRadius: imageRadius }]}
+        >
           <Image
             source={imageSource(image)}
             style={{ width: diameter, height: diameter, borderRadius: imageRadius }}
             resizeMode="contain"
           />
         </View>
-        {text(title, '#FFFFFF', 30, { textAlign: 'center', padding: { paddingTop: 16 }, testID: 'splash-title' })}
+        {text(title, '#FFFFFF', 30, {
+          textAlign: 'center',
+          padding: { paddingTop: 16 },
+          testID: 'splash-title',
+        })}
       </View>
       <View style={styles.lower}>
         <ActivityIndicator animating color="#FFFFFF" />
-        {text(loadingText, '#FFFFFF', 20, { textAlign: 'center', padding: { paddingTop: 12 }, testID: 'splash-loading' })}
+        {text(loadingText, '#FFFFFF', 20, {
+          textAlign: 'center',
+          padding: { paddingTop: 12 },
+          testID: 'splash-loading',
+        })}
       </View>
     </View>
   );
@@ -59,5 +69,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   upper: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   lower: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  circle: { backgroundColor: 'transparent', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    backgroundColor: 'transparent',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

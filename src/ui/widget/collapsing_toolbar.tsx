@@ -120,7 +120,14 @@ const styles = StyleSheet.create({
     width: SIGN_IMAGE_SIZE,
     height: SIGN_IMAGE_SIZE,
   },
-  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: PRIMARY_COLOR },
+  shade: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: PRIMARY_COLOR,
+  },
   bar: { height: COLLAPSED_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, paddingHorizontal: 4 },
 });

@@ -56,7 +56,9 @@ export function CompatibilitySectionWidget({
   const title = zodiacSign.name + translations.text('compatibility_and') + partnerSign.name;
 
   const openDetails = () => {
-    FirebaseAnalyticsManager.instance.logEvent(compatMoreDetails(zodiacSign.sign, partnerSign.sign));
+    FirebaseAnalyticsManager.instance.logEvent(
+      compatMoreDetails(zodiacSign.sign, partnerSign.sign),
+    );
     detailPage.transitionToCompatibilityDetailPage(zodiacSign, partnerSign, info);
   };
 
@@ -72,7 +74,9 @@ export function CompatibilitySectionWidget({
       <View style={styles.row}>
         <Image
           testID={`compat-image-first-${partnerId}`}
-          source={imageSource(edition.getSignImageOnWhiteAsset(Utils.getZodiacSignId(zodiacSign.sign)))}
+          source={imageSource(
+            edition.getSignImageOnWhiteAsset(Utils.getZodiacSignId(zodiacSign.sign)),
+          )}
           style={styles.sign}
         />
         <View style={styles.middle}>

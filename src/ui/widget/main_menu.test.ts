@@ -88,12 +88,16 @@ describe('main menu', () => {
     close();
     await selection;
     expect(onSettingsClosed).toHaveBeenCalledTimes(1);
-    expect(testServices().analytics.events.filter((event) => event.startsWith('menu_'))).toEqual(['menu_settings']);
+    expect(testServices().analytics.events.filter((event) => event.startsWith('menu_'))).toEqual([
+      'menu_settings',
+    ]);
   });
 
   it('ends quietly when the platform fails, after logging the event', async () => {
     const failing = actions({ shareAtButton: async () => Promise.reject(new Error('no sheet')) });
-    await expect(new MainMenuWidgetState(jest.fn())._select(choice('share'), failing)).resolves.toBeUndefined();
+    await expect(
+      new MainMenuWidgetState(jest.fn())._select(choice('share'), failing),
+    ).resolves.toBeUndefined();
     expect(testServices().analytics.events).toContain('menu_share');
   });
 });

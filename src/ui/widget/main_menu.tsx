@@ -49,7 +49,9 @@ export class MainMenuWidgetState {
     try {
       switch (choice.id) {
         case 'share': {
-          const invitation = actions.translations.text(edition.getPredictionShareAppTranslationKey());
+          const invitation = actions.translations.text(
+            edition.getPredictionShareAppTranslationKey(),
+          );
           await actions.shareAtButton(invitation + edition.getApplicationShareUrl());
           break;
         }
@@ -91,7 +93,8 @@ export function MainMenuWidget({ onSettingsClosed }: { onSettingsClosed: () => u
 
   const actions: MenuActions = {
     translations,
-    shareAtButton: (shareText) => shareFromView(buttonRef.current, shareText, translations, showNotice),
+    shareAtButton: (shareText) =>
+      shareFromView(buttonRef.current, shareText, translations, showNotice),
     openSettings: () => {
       const { token, closed } = awaitSettingsClosed();
       navigation.push('Settings', { closeToken: token });

@@ -11,7 +11,13 @@ export interface MoreInfoRowProps {
 }
 
 /** Two equal halves: the bold label, then the value. */
-export function MoreInfoRowWidget({ label, labelSize, value, valueSize, testID }: MoreInfoRowProps) {
+export function MoreInfoRowWidget({
+  label,
+  labelSize,
+  value,
+  valueSize,
+  testID,
+}: MoreInfoRowProps) {
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.half}>{text(label, '#000000', labelSize, { isBold: true })}</View>

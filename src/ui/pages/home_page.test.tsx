@@ -1,0 +1,100 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Locale } from '../../translations/locale';
+import { testServices } from '../../test_utils/fake_services';
+import { renderWithProviders } from '../../test_utils/render';
+import { FontSizes } from '../../utils/enums';
+import { PreferencesManager } from '../../utils/preferences_manager';
+import { HomePage } from './home_page';
+import { SettingsPage } from './settings_page';
+
+const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+beforeEach(() => {
+  // No refresh due: these tests are about what the screen shows.
+  jest.spyOn(PreferencesManager.instance, 'hasToUpdate').mockResolvedValue(false);
+});
+
+describe('HomePage', () => {
+  it('lists the twelve signs in order under the edition title', async () => {
+    renderWithProviders({ name: 'Home', component: HomePage, params: undefined });
+    expect(await screen.findByText('Love Horoscope')).toBeTruthy();
+    const names = screen.getAllByTestId(/^sign-name-/).map((node) => node.props.children);
+    expect(names).toEqual([
+      'Aries',
+      'Taurus',
+      'Gemini',
+      'Cancer',
+      'Leo',
+      'Virgo',
+      'Libra',
+      'Scorpio',
+      'Sagittarius',
+      'Capricorn',
+      'Aquarius',
+      'Pisces',
+    ]);
+  });
+
+  it.each([
+    [FontSizes.small, 25, 15, 56],
+    [FontSizes.normal, 30, 18, 60],
+    [FontSizes.large, 35, 21, 64],
+  ])(
+    'draws the stored size %s: names %i, ranges %i, images %i across',
+    async (size, name, range, diameter) => {
+      await PreferencesManager.instance.setFontSize(size);
+      renderWithProviders({ name: 'Home', component: HomePage, params: undefined });
+      await waitFor(() => expect(style('sign-name-leo').fontSize).toBe(name));
+      expect(style('sign-dates-leo').fontSize).toBe(range);
+      expect(style('sign-image-leo').width).toBe(diameter);
+    },
+  );
+
+  it('logs the sign and opens its detail screen on a tap', async () => {
+    renderWithProviders({ name: 'Home', component: HomePage, params: undefined });
+    fireEvent.press(await screen.findByText('Leo'));
+    expect(await screen.findByTestId('stub-Detail')).toBeTruthy();
+    expect(screen.getByTestId('stub-Detail-params').props.children).toBe('{"sign":"leo"}');
+    expect(testServices().analytics.events).toContain('home_sign_selected_leo');
+  });
+
+  it('schedules the reminders at start', async () => {
+    renderWithProviders({ name: 'Home', component: HomePage, params: undefined });
+    await waitFor(() => expect(testServices().notifications.pending.size).toBe(30));
+  });
+
+  it('shows a size changed in the settings as soon as they close', async () => {
+    renderWithProviders({
+      name: 'Home',
+      component: HomePage,
+      params: undefined,
+      screens: { Settings: SettingsPage },
+    });
+    await waitFor(() => expect(style('sign-name-leo').fontSize).toBe(30));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('main-menu-button'));
+    await act(async () => undefined);
+    fireEvent.press(await screen.findByTestId('main-menu-settings'));
+    await act(async () => undefined);
+    fireEvent.press(await screen.findByTestId('text-size-large'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('settings-back'));
+    await waitFor(() => expect(style('sign-name-leo').fontSize).toBe(35));
+    expect(testServices().analytics.events.filter((event) => event.startsWith('menu_'))).toEqual([
+      'menu_settings',
+    ]);
+  });
+
+  it('shows German names when German texts are loaded over a Spanish device', async () => {
+    renderWithProviders({
+      name: 'Home',
+      component: HomePage,
+      params: undefined,
+      locale: new Locale('es'),
+      translationsLocale: new Locale('de'),
+    });
+    expect(await screen.findByText('Widder')).toBeTruthy();
+  });
+});
