@@ -120,7 +120,10 @@ export function runToEnd(
     child.once('exit', (code) => {
       clearTimeout(timer);
       if (code === 0) resolve();
-      else reject(new Error(`${command} ${args.join(' ')} exited with ${code}; see ${options.logFile}`));
+      else
+        reject(
+          new Error(`${command} ${args.join(' ')} exited with ${code}; see ${options.logFile}`),
+        );
     });
   });
 }

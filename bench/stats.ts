@@ -110,13 +110,17 @@ export function formatTable(rows: readonly (readonly Cell[])[]): string {
   );
   const line = (row: readonly string[]) =>
     row
-      .map((cell, index) => (index === 0 ? cell.padEnd(widths[index]) : cell.padStart(widths[index])))
+      .map((cell, index) =>
+        index === 0 ? cell.padEnd(widths[index]) : cell.padStart(widths[index]),
+      )
       .join('  ')
       .trimEnd();
   const [header, ...body] = text;
-  return [line(header), widths.map((width) => '-'.repeat(width)).join('  '), ...body.map(line)].join(
-    '\n',
-  );
+  return [
+    line(header),
+    widths.map((width) => '-'.repeat(width)).join('  '),
+    ...body.map(line),
+  ].join('\n');
 }
 
 /** A number with a fixed count of decimals, for the tables. */

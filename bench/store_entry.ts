@@ -36,12 +36,8 @@ async function timeOn(
   const signs = zodiacSignValues.map(
     (sign) => new ZodiacSign(sign, sign, '', '', '', '', '', '', ''),
   );
-  return timeStoreOps(
-    PreferencesManager.instance,
-    unwrapEnvelope(envelope),
-    signs,
-    options,
-    () => performance.now(),
+  return timeStoreOps(PreferencesManager.instance, unwrapEnvelope(envelope), signs, options, () =>
+    performance.now(),
   );
 }
 

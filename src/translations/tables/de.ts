@@ -4,7 +4,7 @@ import type { TableBuilder } from './en';
 export const de: TableBuilder = () => ({
   // Sign reference data
   zodiac_sign_name_aries: 'Widder',
-  zodiac_sign_date_range_aries: '21. März – 20. April',
+  zodiac_sign_date_range_aries: '21. März – 20. April',
   zodiac_sign_element_aries: 'Feuer',
   zodiac_sign_planet_aries: 'Mars',
   zodiac_sign_opposite_sign_aries: 'Waage',
@@ -13,7 +13,7 @@ export const de: TableBuilder = () => ({
   zodiac_sign_characteristics_aries:
     'Widder packen das Leben bei den Hörnern. Vom Mars regiert und im Element Feuer zu Hause, sind sie die Pioniere des Tierkreises: die Ersten, die sich freiwillig melden, die Ersten, die das Wort ergreifen, die Ersten, die durch die Tür gehen, wenn etwas Neues beginnt. Ihr Mut ist echt und ihre Begeisterung ansteckend – nur Geduld ist nicht ihre Stärke, und eine Warteschlange, die sich nicht bewegt, empfinden sie fast als persönliche Beleidigung. Schnell aufbrausend und ebenso schnell versöhnt, schenkt ein Widder seine Treue offen und erwartet dafür Ehrlichkeit.',
   zodiac_sign_name_taurus: 'Stier',
-  zodiac_sign_date_range_taurus: '21. April – 20. Mai',
+  zodiac_sign_date_range_taurus: '21. April – 20. Mai',
   zodiac_sign_element_taurus: 'Erde',
   zodiac_sign_planet_taurus: 'Venus',
   zodiac_sign_opposite_sign_taurus: 'Skorpion',
@@ -22,7 +22,7 @@ export const de: TableBuilder = () => ({
   zodiac_sign_characteristics_taurus:
     'Der Stier geht seinen Weg im eigenen, gemächlichen Tempo und bereut das nur selten. Als Erdzeichen unter der Herrschaft der Venus liebt er, was man anfassen, schmecken und behalten kann: gutes Essen, weiche Stoffe, einen Garten, der jedes Frühjahr neu erblüht. Stiere sind beständig, geduldig und zutiefst treu – Freunde, die auch nach Jahren noch da sind. Dieselbe Beständigkeit kann allerdings zu Sturheit erstarren, und hat ein Stier sich einmal entschieden, braucht es Zeit, Beweise und eine gute Portion sanfter Überzeugungskraft, bis er seine Meinung ändert.',
   zodiac_sign_name_gemini: 'Zwillinge',
-  zodiac_sign_date_range_gemini: '21. Mai – 20. Juni',
+  zodiac_sign_date_range_gemini: '21. Mai – 20. Juni',
   zodiac_sign_element_gemini: 'Luft',
   zodiac_sign_planet_gemini: 'Merkur',
   zodiac_sign_opposite_sign_gemini: 'Schütze',
@@ -31,7 +31,7 @@ export const de: TableBuilder = () => ({
   zodiac_sign_characteristics_gemini:
     'Zwillinge leben in einer Welt aus Ideen und Gesprächen. Vom flinken Merkur regiert und dem Element Luft zugehörig, interessieren sich die Menschen dieses Zeichens für alles, lesen drei Bücher gleichzeitig und freunden sich auf einer Party binnen Minuten mit Fremden an. Sie passen sich leicht an, lachen gern und bringen Leichtigkeit in jede gedrückte Runde. Ihr rastloser Geist braucht Abwechslung, Routine langweilt sie, und so können sie wankelmütig wirken – doch ihr Witz und ihre Herzlichkeit machen sie zu einer Gesellschaft, von der man nie genug bekommt.',
   zodiac_sign_name_cancer: 'Krebs',
-  zodiac_sign_date_range_cancer: '21. Juni – 22. Juli',
+  zodiac_sign_date_range_cancer: '21. Juni – 22. Juli',
   zodiac_sign_element_cancer: 'Wasser',
   zodiac_sign_planet_cancer: 'Mond',
   zodiac_sign_opposite_sign_cancer: 'Steinbock',
@@ -40,7 +40,7 @@ export const de: TableBuilder = () => ({
   zodiac_sign_characteristics_cancer:
     'Der Krebs fühlt zuerst und denkt danach – und verlässt sich auf genau diese Reihenfolge. Als vom Mond geleitetes Wasserzeichen ist er zärtlich und intuitiv und beschützt Familie und Zuhause mit aller Kraft, wobei das Zuhause für einen Krebs ebenso gut ein Mensch wie ein Ort sein kann. Hinter seinem Panzer, der ihn vorsichtig und manchmal verschlossen wirken lässt, verbergen sich ein langes Gedächtnis und ein großzügiges Herz. Seine Stimmungen mögen steigen und fallen wie die Gezeiten, doch die Menschen, die ein Krebs liebt, umsorgt er mit einer Hingabe, die kaum je nachlässt.',
   zodiac_sign_name_leo: 'Löwe',
-  zodiac_sign_date_range_leo: '23. Juli – 22. August',
+  zodiac_sign_date_range_leo: '23. Juli – 22. August',
   zodiac_sign_element_leo: 'Feuer',
   zodiac_sign_planet_leo: 'Sonne',
   zodiac_sign_opposite_sign_leo: 'Wassermann',
@@ -49,7 +49,7 @@ export const de: TableBuilder = () => ({
   zodiac_sign_characteristics_leo:
     'Der Löwe bringt sein eigenes Licht in jeden Raum. Von der Sonne regiert und im Element Feuer geboren, sind Löwen großzügig, warmherzig und stolz, mit einem natürlichen Gespür für die Bühne – ob diese Bühne nun ein Theater ist oder der Esstisch der Familie. Sie werden gern bewundert und bewundern andere ebenso freimütig. Hinter all dem Selbstbewusstsein steckt ein Freund mit großem Herzen, der es nicht erträgt, wenn jemand außen vor bleibt, auch wenn ein gekränktes Ego einen Löwen lauter brüllen lassen kann als beabsichtigt.',
   zodiac_sign_name_virgo: 'Jungfrau',
-  zodiac_sign_date_range_virgo: '23. August – 22. September',
+  zodiac_sign_date_range_virgo: '23. August – 22. September',
   zodiac_sign_element_virgo: 'Erde',
   zodiac_sign_planet_virgo: 'Merkur',
   zodiac_sign_opposite_sign_virgo: 'Fische',
@@ -58,7 +58,7 @@ export const de: TableBuilder = () => ({
   zodiac_sign_characteristics_virgo:
     'Die Jungfrau bemerkt, was anderen entgeht. Als Erdzeichen unter der Herrschaft des Merkurs verbindet sie einen scharfen, analytischen Verstand mit dem stillen Wunsch, nützlich zu sein, und zeigt ihre Liebe durch praktische Fürsorge: Sie vergisst keinen Termin, repariert das wackelige Regal und gibt ehrlichen Rat. Jungfrauen sind bescheiden, zuverlässig und fleißig und feilen ständig an irgendetwas. Ihre hohen Ansprüche können in Sorgen oder Selbstkritik umschlagen, doch ihre Freundlichkeit ist aufrichtig, und ihre Hilfe ist immer gut gemeint.',
   zodiac_sign_name_libra: 'Waage',
-  zodiac_sign_date_range_libra: '23. September – 22. Oktober',
+  zodiac_sign_date_range_libra: '23. September – 22. Oktober',
   zodiac_sign_element_libra: 'Luft',
   zodiac_sign_planet_libra: 'Venus',
   zodiac_sign_opposite_sign_libra: 'Widder',
@@ -67,7 +67,7 @@ export const de: TableBuilder = () => ({
   zodiac_sign_characteristics_libra:
     'Die Waage sucht in allen Dingen Ausgewogenheit, Schönheit und Gerechtigkeit. Als Luftzeichen unter der Herrschaft der Venus ist sie charmant, gesellig und diplomatisch – sie kann einen Streit so schlichten, dass sich beide Seiten gehört fühlen. Waagen lieben Kunst, Harmonie und gute Gesellschaft, und in einer Partnerschaft zeigen sie sich von ihrer besten Seite. Weil sie jede Möglichkeit abwägen, fallen ihnen Entscheidungen schwer, und Konflikten gehen sie gern aus dem Weg, doch mit ihrer Anmut, ihrer Höflichkeit und ihrem Gerechtigkeitssinn gewinnen sie überall Freunde.',
   zodiac_sign_name_scorpio: 'Skorpion',
-  zodiac_sign_date_range_scorpio: '23. Oktober – 21. November',
+  zodiac_sign_date_range_scorpio: '23. Oktober – 21. November',
   zodiac_sign_element_scorpio: 'Wasser',
   zodiac_sign_planet_scorpio: 'Pluto',
   zodiac_sign_opposite_sign_scorpio: 'Stier',
@@ -76,7 +76,7 @@ export const de: TableBuilder = () => ({
   zodiac_sign_characteristics_scorpio:
     'Der Skorpion ist tiefgründig und zeigt selten alles auf einmal. Als Wasserzeichen unter der Herrschaft von Pluto, dem Planeten der Wandlung, ist er intensiv, scharfsinnig und leidenschaftlich, mit der Gabe, hinter jede Maske zu blicken und der Wahrheit auf den Grund zu gehen. Skorpione sind den wenigen, die sie an sich heranlassen, bedingungslos treu und können zu gefürchteten Gegnern werden, wenn man sie hintergeht. Ihre Privatsphäre ist ihnen heilig, und Vertrauen wächst bei ihnen nur langsam, doch haben sie es einmal geschenkt, ist ihre Hingabe vollkommen, fesselnd und bemerkenswert beständig.',
   zodiac_sign_name_sagittarius: 'Schütze',
-  zodiac_sign_date_range_sagittarius: '22. November – 21. Dezember',
+  zodiac_sign_date_range_sagittarius: '22. November – 21. Dezember',
   zodiac_sign_element_sagittarius: 'Feuer',
   zodiac_sign_planet_sagittarius: 'Jupiter',
   zodiac_sign_opposite_sign_sagittarius: 'Zwillinge',
@@ -85,7 +85,7 @@ export const de: TableBuilder = () => ({
   zodiac_sign_characteristics_sagittarius:
     'Der Schütze richtet seinen Pfeil auf den Horizont und folgt ihm. Als Feuerzeichen unter der Herrschaft des großzügigen Jupiters ist er optimistisch, abenteuerlustig und hungrig nach Sinn – auf einer langen Reise ebenso glücklich wie in einer nächtlichen Diskussion über die großen Fragen des Lebens. Schützen sind ehrlich bis zur Unverblümtheit, witzig und offenherzig. Sie brauchen die Freiheit, umherzuziehen und zu wachsen, und zu viele Regeln machen sie unruhig, doch ihre Fröhlichkeit und ihr Vertrauen in das Gute beflügeln alle um sie herum.',
   zodiac_sign_name_capricorn: 'Steinbock',
-  zodiac_sign_date_range_capricorn: '22. Dezember – 19. Januar',
+  zodiac_sign_date_range_capricorn: '22. Dezember – 19. Januar',
   zodiac_sign_element_capricorn: 'Erde',
   zodiac_sign_planet_capricorn: 'Saturn',
   zodiac_sign_opposite_sign_capricorn: 'Krebs',
@@ -94,7 +94,7 @@ export const de: TableBuilder = () => ({
   zodiac_sign_characteristics_capricorn:
     'Der Steinbock erklimmt den Weg zu seinen Zielen Schritt für Schritt und mit sicherem Tritt. Als Erdzeichen unter der Herrschaft des Saturns ist er diszipliniert, verantwortungsbewusst und ehrgeizig, mit einer Geduld, die schnellere Rivalen überdauert. Steinböcke wirken anfangs oft zurückhaltend oder ernst, doch sie verbergen einen trockenen, scharfen Humor und eine tiefe Verbundenheit mit ihrer Familie. Sie schätzen Tradition und hart erarbeiteten Erfolg, und mit den Jahren werden sie oft gelassener und verspielter.',
   zodiac_sign_name_aquarius: 'Wassermann',
-  zodiac_sign_date_range_aquarius: '20. Januar – 18. Februar',
+  zodiac_sign_date_range_aquarius: '20. Januar – 18. Februar',
   zodiac_sign_element_aquarius: 'Luft',
   zodiac_sign_planet_aquarius: 'Uranus',
   zodiac_sign_opposite_sign_aquarius: 'Löwe',
@@ -103,7 +103,7 @@ export const de: TableBuilder = () => ({
   zodiac_sign_characteristics_aquarius:
     'Der Wassermann ist mit seinen Gedanken schon in der Zukunft. Als Luftzeichen unter der Herrschaft von Uranus, dem Planeten der plötzlichen Veränderung, ist er originell, unabhängig und menschenfreundlich und fühlt sich zu Anliegen, Gemeinschaften und Ideen hingezogen, die ihrer Zeit voraus sind. Wassermann-Geborene verstehen sich mit fast allen, wahren aber eine gewisse Distanz und stellen Freiheit und Ehrlichkeit über Sentimentalität. Ein sturer Zug überrascht alle, die nur Aufgeschlossenheit erwarten, doch ihre Treue zu Freunden und Idealen wankt nie.',
   zodiac_sign_name_pisces: 'Fische',
-  zodiac_sign_date_range_pisces: '19. Februar – 20. März',
+  zodiac_sign_date_range_pisces: '19. Februar – 20. März',
   zodiac_sign_element_pisces: 'Wasser',
   zodiac_sign_planet_pisces: 'Neptun',
   zodiac_sign_opposite_sign_pisces: 'Jungfrau',

@@ -1,0 +1,297 @@
+// `npm run bench`: refresh overhead, content store cost and web start. See README.md.
+import { accessSync, constants } from 'node:fs';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+
+import { type Browser, chromium } from 'playwright-core';
+
+import { buildNodeBundle, buildStorePage, OUT_DIR, ROOT } from './bundles';
+import { type BenchOptions, parseBenchArgs, USAGE } from './options';
+import { type Service, startContentServer, startStaticServer } from './processes';
+import { type App, benchRefresh, type RefreshResult } from './refresh';
+import { benchStoreChromium, benchStoreNode, type StoreResult, STORE_LOOP } from './store';
+import { type Cell, fixed, formatTable, kib } from './stats';
+import { benchWebStart, exportWebBuild, type WebStartResult } from './web_start';
+
+const RESULTS_FILE = path.join(ROOT, 'bench', 'results.json');
+
+// As the browser tests launch it (playwright.config.ts).
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function findChromium(): string | undefined {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'];
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    candidates.push(path.join(dir, 'chromium'), path.join(dir, 'chromium-browser'));
+  }
+  return candidates.find((candidate) => {
+    if (!candidate) return false;
+    try {
+      accessSync(candidate, constants.X_OK);
+      return true;
+    } catch {
+      return false;
+    }
+  });
+}
+
+interface Results {
+  machine?: { node: string; cpus: number; cpuModel: string };
+  refresh?: RefreshResult & { measuredAt: string };
+  store?: StoreResult & { measuredAt: string };
+  webStart?: WebStartResult & { measuredAt: string };
+}
+
+const ms = (value: number) => fixed(value, 2);
+const us = (value: number) => fixed(value, 1);
+
+function refreshTable(result: RefreshResult): string {
+  const row = (name: string, summary: RefreshResult['floorMs']): Cell[] => [
+    name,
+    ms(summary.median),
+    ms(summary.p10),
+    ms(summary.p90),
+  ];
+  const b = result.breakdownMs;
+  const status = (ratio: number) => (ratio <= result.target ? 'met' : 'missed');
+  return [
+    `1. Refresh overhead: nine days, ${result.runs} alternating rounds (ms per refresh)`,
+    formatTable([
+      ['variant', 'median', 'p10', 'p90'],
+      row('floor: 9 x fetch + JSON.parse', result.floorMs),
+      row('app: ContentLoaderTask (HTTPS, then HTTP)', result.appMs),
+      row('app, HTTPS attempt skipped', result.appHttpOnlyMs),
+      row('the 9 failing HTTPS attempts alone', result.httpsFailuresMs),
+      row('the 9 HTTP GETs of the app client alone', result.clientGetsMs),
+    ]),
+    '',
+    formatTable([
+      ['ratio to the floor (median of pairs)', 'value', 'target', ''],
+      ['app', fixed(result.ratio, 3), `<= ${result.target}`, status(result.ratio)],
+      [
+        'app, HTTPS attempt skipped',
+        fixed(result.ratioHttpOnly, 3),
+        `<= ${result.target}`,
+        status(result.ratioHttpOnly),
+      ],
+    ]),
+    '',
+    formatTable([
+      ['where a refresh goes (ms, 9 days)', 'ms'],
+      ['HTTPS attempts failing', ms(b.httpsFailures)],
+      ['HTTP round trips (floor minus its parsing)', ms(b.httpRoundTrips)],
+      ['HTTP round trips, app client (bytes read)', ms(b.appClientGets)],
+      ['floor: TextDecoder + JSON.parse', ms(b.floorDecodeAndParse)],
+      ['app: decodeBody (charset rules)', ms(b.appDecodeBody)],
+      ['app: unwrapEnvelope (JSON.parse + records)', ms(b.appUnwrapAndBuild)],
+      ['app: setContentResponse, memory store', ms(b.appStoreWrites)],
+    ]),
+    `   (one day's body: ${kib(result.bodyBytes)})`,
+  ].join('\n');
+}
+
+function storeTable(result: StoreResult): string {
+  const rows: Cell[][] = [
+    ['store', 'setContentResponse (day)', 'getContentResponse (sign)'],
+    ['memory, Node', us(result.nodeMemory.setDayUs), us(result.nodeMemory.getSignUs)],
+  ];
+  if (result.chromiumMemory) {
+    rows.push([
+      'memory, Chromium',
+      us(result.chromiumMemory.setDayUs),
+      us(result.chromiumMemory.getSignUs),
+    ]);
+  }
+  if (result.chromiumWeb) {
+    rows.push([
+      'web (localStorage), Chromium',
+      us(result.chromiumWeb.setDayUs),
+      us(result.chromiumWeb.getSignUs),
+    ]);
+  }
+  return [
+    `2. Store cost (microseconds per call; median of ${STORE_LOOP.batches} batches of ${STORE_LOOP.callsPerBatch}; a day is ${result.dayKeys} keys)`,
+    formatTable(rows),
+    result.chromiumWeb
+      ? `   web store: ${result.chromiumWeb.adapter}`
+      : '   web store: skipped, no Chromium found',
+  ].join('\n');
+}
+
+function webTable(result: WebStartResult): string {
+  const size = (name: string, s: { raw: number; gzip: number; brotli: number }): Cell[] => [
+    name,
+    kib(s.raw),
+    kib(s.gzip),
+    kib(s.brotli),
+  ];
+  const share = (part: number, whole: number) => `${((part / whole) * 100).toFixed(1)}%`;
+  return [
+    `3. Web start (${result.loads} cold loads, each in a new context, after ${result.warmupLoads} warm-up)`,
+    formatTable([
+      ['ms from navigation', 'median', 'p10', 'p90'],
+      [
+        'first paint of the splash',
+        ms(result.splashPaintMs.median),
+        ms(result.splashPaintMs.p10),
+        ms(result.splashPaintMs.p90),
+      ],
+      [
+        'first paint of home, minus the 3 s hand-over',
+        ms(result.homePaintMinusHandOverMs.median),
+        ms(result.homePaintMinusHandOverMs.p10),
+        ms(result.homePaintMinusHandOverMs.p90),
+      ],
+    ]),
+    `   content requests answered during the loads: ${result.contentRequestsDuringLoads}`,
+    '',
+    formatTable([
+      ['JavaScript of the first load', 'raw', 'gzip', 'brotli'],
+      ...result.scripts.map((script) => size(script.path, script)),
+      ...(result.scripts.length > 1 ? [size('total', result.js)] : []),
+      ...result.tables.map((table) =>
+        size(`table ${table.language}${table.inBundle ? '' : ' (not in bundle)'}`, table),
+      ),
+      size('all tables', result.tablesTotal),
+      size('tables other than en (lazy-load saving)', result.lazyTablesSaving),
+    ]),
+    `   tables' share of the first load: ${share(result.tablesTotal.raw, result.js.raw)} raw, ` +
+      `${share(result.tablesTotal.gzip, result.js.gzip)} gzip, ${share(result.tablesTotal.brotli, result.js.brotli)} brotli; ` +
+      `lazy tables would save ${share(result.lazyTablesSaving.brotli, result.js.brotli)} of the brotli bytes`,
+  ].join('\n');
+}
+
+async function readPrevious(): Promise<Results> {
+  try {
+    return JSON.parse(await readFile(RESULTS_FILE, 'utf8')) as Results;
+  } catch {
+    return {};
+  }
+}
+
+async function run(options: BenchOptions, services: Service[], browsers: Browser[]): Promise<void> {
+  await mkdir(OUT_DIR, { recursive: true });
+  const results = await readPrevious();
+  results.machine = {
+    node: process.version,
+    cpus: os.cpus().length,
+    cpuModel: os.cpus()[0]?.model ?? 'unknown',
+  };
+  const measuredAt = new Date().toISOString();
+  const printed: string[] = [];
+
+  const content = await startContentServer(path.join(OUT_DIR, 'content_server.log'));
+  services.push(content);
+  const app = createRequire(__filename)(await buildNodeBundle()) as App;
+
+  const chromiumPath = findChromium();
+  let browser: Browser | undefined;
+  const launch = async (): Promise<Browser | undefined> => {
+    if (!chromiumPath) return undefined;
+    if (!browser) {
+      browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS });
+      browsers.push(browser);
+    }
+    return browser;
+  };
+
+  if (options.parts.includes('refresh')) {
+    const refresh = await benchRefresh(app, content.url, {
+      minRuns: options.minRuns,
+      maxRuns: options.maxRuns,
+      warmupRuns: 3,
+      budgetMs: 60_000,
+      deadlineMs: 180_000,
+    });
+    results.refresh = { ...refresh, measuredAt };
+    printed.push(refreshTable(refresh));
+  }
+
+  if (options.parts.includes('store')) {
+    const answer = await fetch(
+      `${content.url}/content/zodiac-love-couples-singles?template=14&language=en&date`,
+    );
+    const envelope = await answer.text();
+    const store: StoreResult = {
+      dayKeys: 4 + 7 * app.unwrapEnvelope(envelope).content.length,
+      nodeMemory: await benchStoreNode(app, envelope),
+    };
+    const page = await launch();
+    if (page) {
+      const pageServer = await startStaticServer(
+        await buildStorePage(),
+        path.join(OUT_DIR, 'store_server.log'),
+      );
+      services.push(pageServer);
+      Object.assign(store, await benchStoreChromium(page, `${pageServer.url}/`, envelope));
+    }
+    results.store = { ...store, measuredAt };
+    printed.push(storeTable(store));
+  }
+
+  if (options.parts.includes('web')) {
+    const page = await launch();
+    if (!page) {
+      printed.push(
+        '3. Web start: skipped, no Chromium found (install chromium or set CHROMIUM_PATH)',
+      );
+    } else {
+      const host = content.url.replace(/^http:\/\//, '');
+      const dist = await exportWebBuild(host, path.join(OUT_DIR, 'export.log'));
+      const web = await startStaticServer(dist, path.join(OUT_DIR, 'web_server.log'));
+      services.push(web);
+      const webStart = await benchWebStart(
+        page,
+        web.url,
+        dist,
+        { loads: options.loads, warmupLoads: 1 },
+        content.url,
+      );
+      results.webStart = { ...webStart, measuredAt };
+      printed.push(webTable(webStart));
+    }
+  }
+
+  console.log(`\n${printed.join('\n\n')}\n`);
+  await writeFile(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);
+  console.log(`written ${path.relative(ROOT, RESULTS_FILE)}`);
+}
+
+async function main(): Promise<void> {
+  let options: BenchOptions;
+  try {
+    options = parseBenchArgs(process.argv.slice(2));
+  } catch (error) {
+    console.error(`${(error as Error).message}\n\n${USAGE}`);
+    process.exit(2);
+  }
+  const services: Service[] = [];
+  const browsers: Browser[] = [];
+  const cleanUp = async () => {
+    await Promise.all(browsers.map((browser) => browser.close().catch(() => undefined)));
+    await Promise.all(services.map((service) => service.stop()));
+  };
+  const interrupt = () => {
+    void cleanUp().then(() => process.exit(130));
+  };
+  process.once('SIGINT', interrupt);
+  process.once('SIGTERM', interrupt);
+  try {
+    await run(options, services, browsers);
+  } catch (error) {
+    process.exitCode = 1;
+    console.error(error);
+  } finally {
+    await cleanUp();
+  }
+}
+
+void main();

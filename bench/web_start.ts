@@ -1,0 +1,229 @@
+import { mkdir, readdir, readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+import { build } from 'esbuild';
+import type { Browser } from 'playwright-core';
+
+import { OUT_DIR, ROOT } from './bundles';
+import { runToEnd } from './processes';
+import { addSizes, bundleContains, type Sizes, sizesOf } from './sizes';
+import { summarise, type Summary } from './stats';
+
+export const HAND_OVER_MS = 3000;
+
+export const VIEWPORT = { width: 412, height: 892 };
+
+/** Exports the web build for the given content server host; returns the output folder. */
+export async function exportWebBuild(contentServerHost: string, logFile: string): Promise<string> {
+  const dist = path.join(OUT_DIR, 'dist');
+  await runToEnd(
+    process.execPath,
+    [
+      path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      path.relative(ROOT, dist),
+      '--clear',
+    ],
+    {
+      env: { ...process.env, EXPO_OFFLINE: '1', CONTENT_SERVER_HOST: contentServerHost },
+      logFile,
+      timeoutMs: 10 * 60_000,
+    },
+  );
+  return dist;
+}
+
+// Runs in the page before its own scripts. Each frame it looks for the two screens; the frame
+// in which one is first laid out and visible is the frame that paints it, and a message posted
+// from that frame's callback is handled once the frame is done, which is the time we record.
+const PAINT_WATCH = `(() => {
+  const selectors = { splash: '[data-testid="splash-screen"]', home: '[data-testid="home-screen"]' };
+  const marks = {};
+  const pending = [];
+  window.__benchPaints = marks;
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    const time = performance.now();
+    for (const name of pending.splice(0)) if (!(name in marks)) marks[name] = time;
+  };
+  const visible = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width <= 0 || box.height <= 0) return false;
+    return typeof element.checkVisibility !== 'function' ||
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  };
+  const frame = () => {
+    let found = false;
+    for (const name of Object.keys(selectors)) {
+      if (name in marks || pending.includes(name)) continue;
+      const element = document.querySelector(selectors[name]);
+      if (element && visible(element)) {
+        pending.push(name);
+        found = true;
+      }
+    }
+    if (found) channel.port2.postMessage(0);
+    if (!('home' in marks) && !pending.includes('home')) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
+
+interface PaintMarks {
+  splash?: number;
+  home?: number;
+}
+
+export interface LoadSample {
+  splashMs: number;
+  homeMs: number;
+  scripts: string[];
+}
+
+/** One cold load: a new context, so no cache, no stored predictions, a refresh due. */
+async function coldLoad(browser: Browser, baseUrl: string): Promise<LoadSample> {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  try {
+    await context.addInitScript({ content: PAINT_WATCH });
+    const page = await context.newPage();
+    const scripts: string[] = [];
+    const errors: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${baseUrl}/`);
+    await page.waitForFunction(
+      'window.__benchPaints && window.__benchPaints.home !== undefined',
+      undefined,
+      {
+        timeout: 30_000,
+      },
+    );
+    const marks = (await page.evaluate('({ ...window.__benchPaints })')) as PaintMarks;
+    if (errors.length > 0) throw new Error(`page errors during the load: ${errors.join('; ')}`);
+    if (marks.splash === undefined || marks.home === undefined) {
+      throw new Error(`a screen was never painted: ${JSON.stringify(marks)}`);
+    }
+    return { splashMs: marks.splash, homeMs: marks.home, scripts };
+  } finally {
+    await context.close();
+  }
+}
+
+export interface ScriptSize extends Sizes {
+  path: string;
+}
+
+export interface TableSize extends Sizes {
+  language: string;
+  /** Whether the table's longest texts were found in the first-load JavaScript. */
+  inBundle: boolean;
+}
+
+export interface WebStartResult {
+  loads: number;
+  warmupLoads: number;
+  splashPaintMs: Summary;
+  homePaintMinusHandOverMs: Summary;
+  contentRequestsDuringLoads: number;
+  scripts: ScriptSize[];
+  js: Sizes;
+  tables: TableSize[];
+  tablesTotal: Sizes;
+  /** What lazy tables would leave out of the first load: every table but English. */
+  lazyTablesSaving: Sizes;
+}
+
+async function scriptSizes(dist: string, baseUrl: string, urls: readonly string[]) {
+  const sizes: ScriptSize[] = [];
+  const texts: string[] = [];
+  for (const url of new Set(urls)) {
+    if (!url.startsWith(baseUrl)) throw new Error(`a script from elsewhere: ${url}`);
+    const pathname = decodeURIComponent(new URL(url).pathname);
+    const bytes = await readFile(path.join(dist, pathname));
+    sizes.push({ path: pathname, ...sizesOf(bytes) });
+    texts.push(bytes.toString('utf8'));
+  }
+  return { sizes, text: texts.join('\n') };
+}
+
+/** The longest texts of a table, without quotes or backslashes, to look for in the bundle. */
+function probes(table: Record<string, string>): string[] {
+  return Object.values(table)
+    .filter((value) => !/['"\\\n]/.test(value))
+    .sort((a, b) => b.length - a.length)
+    .slice(0, 3)
+    .map((value) => value.slice(0, 80));
+}
+
+type TableBuilder = (isIos: boolean) => Record<string, string>;
+
+/** Each translation table bundled alone and minified, as it weighs in a bundle. */
+export async function measureTables(bundleText: string): Promise<TableSize[]> {
+  const dir = path.join(ROOT, 'src', 'translations', 'tables');
+  const outDir = path.join(OUT_DIR, 'tables');
+  await mkdir(outDir, { recursive: true });
+  const files = (await readdir(dir)).filter((name) => /^[a-z]{2}\.ts$/.test(name)).sort();
+  const load = createRequire(__filename);
+  const tables: TableSize[] = [];
+  for (const file of files) {
+    const language = file.slice(0, 2);
+    const minified = await build({
+      entryPoints: [path.join(dir, file)],
+      bundle: true,
+      write: false,
+      minify: true,
+      format: 'esm',
+      platform: 'neutral',
+      logLevel: 'error',
+    });
+    const runnable = path.join(outDir, `${language}.cjs`);
+    await build({
+      entryPoints: [path.join(dir, file)],
+      bundle: true,
+      outfile: runnable,
+      format: 'cjs',
+      platform: 'node',
+      logLevel: 'error',
+    });
+    const builder = (load(runnable) as Record<string, TableBuilder>)[language];
+    const inBundle = probes(builder(false)).every((text) => bundleContains(bundleText, text));
+    tables.push({ language, inBundle, ...sizesOf(minified.outputFiles[0].contents) });
+  }
+  return tables;
+}
+
+export async function benchWebStart(
+  browser: Browser,
+  baseUrl: string,
+  dist: string,
+  counts: { loads: number; warmupLoads: number },
+  contentOrigin: string,
+): Promise<WebStartResult> {
+  const control = `${contentOrigin}/__control`;
+  await fetch(`${control}/reset`, { method: 'POST' });
+  // Warm-up loads fill the OS file cache and start the browser's processes; not counted.
+  for (let load = 0; load < counts.warmupLoads; load += 1) await coldLoad(browser, baseUrl);
+  const samples: LoadSample[] = [];
+  for (let load = 0; load < counts.loads; load += 1) samples.push(await coldLoad(browser, baseUrl));
+  const stats = (await (await fetch(`${control}/stats`)).json()) as { requests: number };
+
+  const { sizes, text } = await scriptSizes(dist, baseUrl, samples[0].scripts);
+  const tables = await measureTables(text);
+  return {
+    loads: samples.length,
+    warmupLoads: counts.warmupLoads,
+    splashPaintMs: summarise(samples.map((sample) => sample.splashMs)),
+    homePaintMinusHandOverMs: summarise(samples.map((sample) => sample.homeMs - HAND_OVER_MS)),
+    contentRequestsDuringLoads: stats.requests,
+    scripts: sizes,
+    js: addSizes(sizes),
+    tables,
+    tablesTotal: addSizes(tables),
+    lazyTablesSaving: addSizes(tables.filter((table) => table.language !== 'en')),
+  };
+}
