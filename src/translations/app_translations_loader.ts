@@ -7,6 +7,7 @@ import { fr } from './tables/fr';
 import { nl } from './tables/nl';
 import { pt } from './tables/pt';
 import { ru } from './tables/ru';
+import { tr } from './tables/tr';
 
 export class AppTranslationsLoader {
   /** A fresh table for the locale's normalised language code; English for any other code. */
@@ -34,5 +35,5 @@ export class AppTranslationsLoader {
   private static _getDutchTranslations: TableBuilder = nl;
   private static _getPortugueseTranslations: TableBuilder = pt;
   private static _getRussianTranslations: TableBuilder = ru;
-  private static _getTurkishTranslations: TableBuilder = en; // PENDING tr
+  private static _getTurkishTranslations: TableBuilder = tr;
 }

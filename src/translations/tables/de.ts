@@ -150,6 +150,7 @@ export const de: TableBuilder = () => ({
   prediction_share_app_mirelle_text:
     'Lies jeden Tag auf dem Handy dein Liebeshoroskop für Paare und Singles! 100\u00a0% KOSTENLOS! ',
   share_chip_share: 'Teilen',
+  share_copied_to_clipboard: 'In die Zwischenablage kopiert',
 
   // Compatibility
   compatibility_title: 'Kompatibilität für ',

@@ -150,6 +150,7 @@ export function en(isIos: boolean) {
     prediction_share_app_mirelle_text:
       'Read your love horoscope for couples and singles on your phone every day! 100% FREE! ',
     share_chip_share: 'Share',
+    share_copied_to_clipboard: 'Copied to the clipboard',
 
     // Compatibility
     compatibility_title: 'Compatibility for ',

@@ -150,6 +150,7 @@ export const es: TableBuilder = (isIos) => ({
   prediction_share_app_mirelle_text:
     '¡Lee cada día en tu teléfono tu horóscopo del amor para parejas y solteros! ¡100\u00a0% GRATIS! ',
   share_chip_share: 'Compartir',
+  share_copied_to_clipboard: 'Copiado al portapapeles',
 
   // Compatibility; no sign name starts with an "i" sound, so " y " never has to become " e "
   compatibility_title: 'Compatibilidad de ',

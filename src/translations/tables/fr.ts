@@ -152,6 +152,7 @@ export const fr: TableBuilder = (isIos) => ({
   prediction_share_app_mirelle_text:
     'Votre horoscope amoureux, pour les couples comme pour les célibataires, chaque jour sur votre téléphone ! 100 % GRATUIT ! ',
   share_chip_share: 'Partager',
+  share_copied_to_clipboard: 'Copié dans le presse-papiers',
 
   // Compatibility
   compatibility_title: 'Compatibilité : ',

@@ -151,6 +151,7 @@ export const nl: TableBuilder = () => ({
   prediction_share_app_mirelle_text:
     'Lees elke dag op je telefoon je liefdeshoroscoop voor stellen en singles! 100% GRATIS! ',
   share_chip_share: 'Delen',
+  share_copied_to_clipboard: 'Gekopieerd naar het klembord',
 
   // Compatibility
   compatibility_title: 'Match met de ',

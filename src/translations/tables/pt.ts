@@ -150,6 +150,7 @@ export const pt: TableBuilder = (isIos) => ({
   prediction_share_app_mirelle_text:
     'Leia no celular, todos os dias, seu horóscopo do amor para casais e solteiros! 100% GRÁTIS! ',
   share_chip_share: 'Compartilhar',
+  share_copied_to_clipboard: 'Copiado para a área de transferência',
 
   // Compatibility
   compatibility_title: 'Compatibilidade de ',

@@ -149,6 +149,7 @@ export const ru: TableBuilder = (isIos) => ({
   prediction_share_app_mirelle_text:
     'Любовный гороскоп для пар и одиноких сердец — каждый день на вашем телефоне! 100% БЕСПЛАТНО! ',
   share_chip_share: 'Поделиться',
+  share_copied_to_clipboard: 'Скопировано в буфер обмена',
 
   // Compatibility
   compatibility_title: 'Совместимость знака ',
