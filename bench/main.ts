@@ -12,7 +12,7 @@ import { type BenchOptions, parseBenchArgs, USAGE } from './options';
 import { type Service, startContentServer, startStaticServer } from './processes';
 import { type App, benchRefresh, type RefreshResult } from './refresh';
 import { benchStoreChromium, benchStoreNode, type StoreResult, STORE_LOOP } from './store';
-import { type Cell, fixed, formatTable, kib } from './stats';
+import { type Cell, fixed, formatTable, kib, type Summary } from './stats';
 import { benchWebStart, exportWebBuild, type WebStartResult } from './web_start';
 
 const RESULTS_FILE = path.join(ROOT, 'bench', 'results.json');
@@ -53,13 +53,15 @@ interface Results {
 const ms = (value: number) => fixed(value, 2);
 const us = (value: number) => fixed(value, 1);
 
+const summaryRow = (name: string, summary: Summary): Cell[] => [
+  name,
+  ms(summary.median),
+  ms(summary.p10),
+  ms(summary.p90),
+];
+
 function refreshTable(result: RefreshResult): string {
-  const row = (name: string, summary: RefreshResult['floorMs']): Cell[] => [
-    name,
-    ms(summary.median),
-    ms(summary.p10),
-    ms(summary.p90),
-  ];
+  const row = summaryRow;
   const b = result.breakdownMs;
   const status = (ratio: number) => (ratio <= result.target ? 'met' : 'missed');
   return [
@@ -71,6 +73,8 @@ function refreshTable(result: RefreshResult): string {
       row('app, HTTPS attempt skipped', result.appHttpOnlyMs),
       row('the 9 failing HTTPS attempts alone', result.httpsFailuresMs),
       row('the 9 HTTP GETs of the app client alone', result.clientGetsMs),
+      row('  HTTPS skipped: inside the HTTP client', result.appHttpOnlyInsideClientMs),
+      row('  HTTPS skipped: the rest of the refresh', result.appHttpOnlyOutsideClientMs),
     ]),
     '',
     formatTable([
@@ -138,18 +142,9 @@ function webTable(result: WebStartResult): string {
     `3. Web start (${result.loads} cold loads, each in a new context, after ${result.warmupLoads} warm-up)`,
     formatTable([
       ['ms from navigation', 'median', 'p10', 'p90'],
-      [
-        'first paint of the splash',
-        ms(result.splashPaintMs.median),
-        ms(result.splashPaintMs.p10),
-        ms(result.splashPaintMs.p90),
-      ],
-      [
-        'first paint of home, minus the 3 s hand-over',
-        ms(result.homePaintMinusHandOverMs.median),
-        ms(result.homePaintMinusHandOverMs.p10),
-        ms(result.homePaintMinusHandOverMs.p90),
-      ],
+      summaryRow('first paint of the splash', result.splashPaintMs),
+      summaryRow('first paint of home, minus the 3 s hand-over', result.homePaintMinusHandOverMs),
+      summaryRow('home after the splash, minus the 3 s', result.homeAfterSplashMinusHandOverMs),
     ]),
     `   content requests answered during the loads: ${result.contentRequestsDuringLoads}`,
     '',
@@ -160,9 +155,12 @@ function webTable(result: WebStartResult): string {
       ...result.tables.map((table) =>
         size(`table ${table.language}${table.inBundle ? '' : ' (not in bundle)'}`, table),
       ),
-      size('all tables', result.tablesTotal),
-      size('tables other than en (lazy-load saving)', result.lazyTablesSaving),
+      size('tables in the bundle', result.tablesTotal),
+      size('of them other than en (lazy-load saving)', result.lazyTablesSaving),
     ]),
+    ...result.tableFailures.map(
+      (failure) => `   table ${failure.language}: not measured (${failure.error})`,
+    ),
     `   tables' share of the first load: ${share(result.tablesTotal.raw, result.js.raw)} raw, ` +
       `${share(result.tablesTotal.gzip, result.js.gzip)} gzip, ${share(result.tablesTotal.brotli, result.js.brotli)} brotli; ` +
       `lazy tables would save ${share(result.lazyTablesSaving.brotli, result.js.brotli)} of the brotli bytes`,
@@ -177,16 +175,20 @@ async function readPrevious(): Promise<Results> {
   }
 }
 
-async function run(options: BenchOptions, services: Service[], browsers: Browser[]): Promise<void> {
+async function run(
+  options: BenchOptions,
+  results: Results,
+  services: Service[],
+  browsers: Browser[],
+): Promise<void> {
   await mkdir(OUT_DIR, { recursive: true });
-  const results = await readPrevious();
   results.machine = {
     node: process.version,
     cpus: os.cpus().length,
     cpuModel: os.cpus()[0]?.model ?? 'unknown',
   };
   const measuredAt = new Date().toISOString();
-  const printed: string[] = [];
+  const print = (table: string) => console.log(`\n${table}\n`);
 
   const content = await startContentServer(path.join(OUT_DIR, 'content_server.log'));
   services.push(content);
@@ -212,7 +214,7 @@ async function run(options: BenchOptions, services: Service[], browsers: Browser
       deadlineMs: 180_000,
     });
     results.refresh = { ...refresh, measuredAt };
-    printed.push(refreshTable(refresh));
+    print(refreshTable(refresh));
   }
 
   if (options.parts.includes('store')) {
@@ -234,15 +236,13 @@ async function run(options: BenchOptions, services: Service[], browsers: Browser
       Object.assign(store, await benchStoreChromium(page, `${pageServer.url}/`, envelope));
     }
     results.store = { ...store, measuredAt };
-    printed.push(storeTable(store));
+    print(storeTable(store));
   }
 
   if (options.parts.includes('web')) {
     const page = await launch();
     if (!page) {
-      printed.push(
-        '3. Web start: skipped, no Chromium found (install chromium or set CHROMIUM_PATH)',
-      );
+      print('3. Web start: skipped, no Chromium found (install chromium or set CHROMIUM_PATH)');
     } else {
       const host = content.url.replace(/^http:\/\//, '');
       const dist = await exportWebBuild(host, path.join(OUT_DIR, 'export.log'));
@@ -256,13 +256,9 @@ async function run(options: BenchOptions, services: Service[], browsers: Browser
         content.url,
       );
       results.webStart = { ...webStart, measuredAt };
-      printed.push(webTable(webStart));
+      print(webTable(webStart));
     }
   }
-
-  console.log(`\n${printed.join('\n\n')}\n`);
-  await writeFile(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);
-  console.log(`written ${path.relative(ROOT, RESULTS_FILE)}`);
 }
 
 async function main(): Promise<void> {
@@ -284,13 +280,20 @@ async function main(): Promise<void> {
   };
   process.once('SIGINT', interrupt);
   process.once('SIGTERM', interrupt);
+  // Parts measured before a failure are still written; the other parts keep their last figures.
+  const results = await readPrevious();
+  const before = JSON.stringify(results);
   try {
-    await run(options, services, browsers);
+    await run(options, results, services, browsers);
   } catch (error) {
     process.exitCode = 1;
     console.error(error);
   } finally {
     await cleanUp();
+  }
+  if (JSON.stringify(results) !== before) {
+    await writeFile(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);
+    console.log(`written ${path.relative(ROOT, RESULTS_FILE)}`);
   }
 }
 

@@ -30,13 +30,16 @@ export interface RefreshResult {
   floorMs: Summary;
   appMs: Summary;
   appHttpOnlyMs: Summary;
+  /** The HTTPS-skipped refresh split in place: inside the HTTP client, and all the rest. */
+  appHttpOnlyInsideClientMs: Summary;
+  appHttpOnlyOutsideClientMs: Summary;
   httpsFailuresMs: Summary;
   clientGetsMs: Summary;
   /** Medians of the per-round ratios to the floor of the same round. */
   ratio: number;
   ratioHttpOnly: number;
   target: number;
-  /** Per refresh (nine days), from isolated loops over one captured answer. */
+  /** Per refresh (nine days); the CPU steps from isolated loops over one captured answer. */
   breakdownMs: {
     httpsFailures: number;
     httpRoundTrips: number;
@@ -52,6 +55,8 @@ export interface RefreshResult {
 /** A client that counts what reaches the server and can refuse the HTTPS attempt at once. */
 class CountingClient {
   plainRequests = 0;
+  /** Time spent inside the plain GETs since the last reset. */
+  insideMs = 0;
 
   constructor(
     private readonly inner: HttpClient,
@@ -61,10 +66,15 @@ class CountingClient {
   get: HttpClient['get'] = async (url) => {
     if (url.startsWith('https:')) {
       if (this.skipHttps) throw new Error('HTTPS skipped by the benchmark');
-    } else {
-      this.plainRequests += 1;
+      return this.inner.get(url);
     }
-    return this.inner.get(url);
+    this.plainRequests += 1;
+    const start = performance.now();
+    try {
+      return await this.inner.get(url);
+    } finally {
+      this.insideMs += performance.now() - start;
+    }
   };
 }
 
@@ -169,12 +179,12 @@ export async function benchRefresh(
   const fullClient = new CountingClient(fetchClient, false);
   const httpOnlyClient = new CountingClient(fetchClient, true);
   const todaySlot = app.Utils.getTimeZoneShiftDays() + 1;
-  let floorRequests = 0;
   // The nine requests of a refresh, for the variants that do not parse their answers.
   const firstDay = app.unwrapEnvelope(await (await fetch(contentUrl(app, origin, ''))).text());
   const dates = ['', ...otherSlotDates(firstDay.date, todaySlot, SLOTS)];
-  floorRequests += 1;
+  let floorRequests = 1; // the one just made
   let clientRequests = 0;
+  const insideClient: number[] = [];
 
   const variants = {
     floor: async () => {
@@ -182,7 +192,11 @@ export async function benchRefresh(
       floorRequests += SLOTS;
     },
     app: () => appRefresh(app, fullClient),
-    appHttpOnly: () => appRefresh(app, httpOnlyClient),
+    appHttpOnly: async () => {
+      httpOnlyClient.insideMs = 0;
+      await appRefresh(app, httpOnlyClient);
+      insideClient.push(httpOnlyClient.insideMs);
+    },
     httpsFailures: () => httpsFailures(app, httpsOrigin, dates, fetchClient),
     clientGets: async () => {
       await clientGets(app, origin, dates, fetchClient);
@@ -212,6 +226,9 @@ export async function benchRefresh(
     for (const name of roundOrder(names, rounds)) samples[name].push(await timed(variants[name]));
     rounds += 1;
   }
+
+  // The warm-up rounds and the checked first refresh came before the timed ones.
+  const timedInside = insideClient.slice(-samples.appHttpOnly.length);
 
   // Every plain request the app made reached the content handler, and no HTTPS attempt did.
   const expected =
@@ -244,6 +261,10 @@ export async function benchRefresh(
     floorMs: summarise(samples.floor),
     appMs: summarise(samples.app),
     appHttpOnlyMs: summarise(samples.appHttpOnly),
+    appHttpOnlyInsideClientMs: summarise(timedInside),
+    appHttpOnlyOutsideClientMs: summarise(
+      samples.appHttpOnly.map((total, index) => total - timedInside[index]),
+    ),
     httpsFailuresMs: summarise(samples.httpsFailures),
     clientGetsMs: summarise(samples.clientGets),
     ratio: median(pairedRatios(samples.app, samples.floor)),

@@ -124,15 +124,25 @@ export interface TableSize extends Sizes {
   inBundle: boolean;
 }
 
+export interface TableFailure {
+  language: string;
+  error: string;
+}
+
 export interface WebStartResult {
   loads: number;
   warmupLoads: number;
   splashPaintMs: Summary;
   homePaintMinusHandOverMs: Summary;
+  /** Home's paint after the splash's, minus the hand-over: what the switch itself costs. */
+  homeAfterSplashMinusHandOverMs: Summary;
   contentRequestsDuringLoads: number;
   scripts: ScriptSize[];
   js: Sizes;
   tables: TableSize[];
+  /** Tables that could not be bundled alone, e.g. one being written at the time. */
+  tableFailures: TableFailure[];
+  /** The tables found in the bundle. */
   tablesTotal: Sizes;
   /** What lazy tables would leave out of the first load: every table but English. */
   lazyTablesSaving: Sizes;
@@ -162,39 +172,71 @@ function probes(table: Record<string, string>): string[] {
 
 type TableBuilder = (isIos: boolean) => Record<string, string>;
 
+async function measureTable(
+  language: string,
+  source: string,
+  outDir: string,
+  bundleText: string,
+): Promise<TableSize> {
+  const minified = await build({
+    entryPoints: [source],
+    bundle: true,
+    write: false,
+    minify: true,
+    format: 'esm',
+    platform: 'neutral',
+    logLevel: 'silent',
+  });
+  const runnable = path.join(outDir, `${language}.cjs`);
+  await build({
+    entryPoints: [source],
+    bundle: true,
+    outfile: runnable,
+    format: 'cjs',
+    platform: 'node',
+    logLevel: 'silent',
+  });
+  const builder = (createRequire(__filename)(runnable) as Record<string, TableBuilder>)[language];
+  if (typeof builder !== 'function') throw new Error(`${language}.ts exports no ${language}`);
+  const inBundle = probes(builder(false)).every((text) => bundleContains(bundleText, text));
+  return { language, inBundle, ...sizesOf(minified.outputFiles[0].contents) };
+}
+
+interface EsbuildMessage {
+  text: string;
+  location: { file: string; line: number; column: number } | null;
+}
+
+/** esbuild's first message with its place, else the error's first line. */
+function buildErrorText(error: unknown): string {
+  const messages = (error as { errors?: EsbuildMessage[] }).errors;
+  const first = messages?.[0];
+  if (first) {
+    const where = first.location ? `${first.location.file}:${first.location.line}: ` : '';
+    return `${where}${first.text}`;
+  }
+  return String((error as Error).message ?? error).split('\n')[0];
+}
+
 /** Each translation table bundled alone and minified, as it weighs in a bundle. */
-export async function measureTables(bundleText: string): Promise<TableSize[]> {
+export async function measureTables(
+  bundleText: string,
+): Promise<{ tables: TableSize[]; failures: TableFailure[] }> {
   const dir = path.join(ROOT, 'src', 'translations', 'tables');
   const outDir = path.join(OUT_DIR, 'tables');
   await mkdir(outDir, { recursive: true });
   const files = (await readdir(dir)).filter((name) => /^[a-z]{2}\.ts$/.test(name)).sort();
-  const load = createRequire(__filename);
   const tables: TableSize[] = [];
+  const failures: TableFailure[] = [];
   for (const file of files) {
     const language = file.slice(0, 2);
-    const minified = await build({
-      entryPoints: [path.join(dir, file)],
-      bundle: true,
-      write: false,
-      minify: true,
-      format: 'esm',
-      platform: 'neutral',
-      logLevel: 'error',
-    });
-    const runnable = path.join(outDir, `${language}.cjs`);
-    await build({
-      entryPoints: [path.join(dir, file)],
-      bundle: true,
-      outfile: runnable,
-      format: 'cjs',
-      platform: 'node',
-      logLevel: 'error',
-    });
-    const builder = (load(runnable) as Record<string, TableBuilder>)[language];
-    const inBundle = probes(builder(false)).every((text) => bundleContains(bundleText, text));
-    tables.push({ language, inBundle, ...sizesOf(minified.outputFiles[0].contents) });
+    try {
+      tables.push(await measureTable(language, path.join(dir, file), outDir, bundleText));
+    } catch (error) {
+      failures.push({ language, error: buildErrorText(error) });
+    }
   }
-  return tables;
+  return { tables, failures };
 }
 
 export async function benchWebStart(
@@ -213,17 +255,23 @@ export async function benchWebStart(
   const stats = (await (await fetch(`${control}/stats`)).json()) as { requests: number };
 
   const { sizes, text } = await scriptSizes(dist, baseUrl, samples[0].scripts);
-  const tables = await measureTables(text);
+  const { tables, failures } = await measureTables(text);
+  // A table the loader does not use yet is not in the bundle, so not part of its weight.
+  const inBundle = tables.filter((table) => table.inBundle);
   return {
     loads: samples.length,
     warmupLoads: counts.warmupLoads,
     splashPaintMs: summarise(samples.map((sample) => sample.splashMs)),
     homePaintMinusHandOverMs: summarise(samples.map((sample) => sample.homeMs - HAND_OVER_MS)),
+    homeAfterSplashMinusHandOverMs: summarise(
+      samples.map((sample) => sample.homeMs - sample.splashMs - HAND_OVER_MS),
+    ),
     contentRequestsDuringLoads: stats.requests,
     scripts: sizes,
     js: addSizes(sizes),
     tables,
-    tablesTotal: addSizes(tables),
-    lazyTablesSaving: addSizes(tables.filter((table) => table.language !== 'en')),
+    tableFailures: failures,
+    tablesTotal: addSizes(inBundle),
+    lazyTablesSaving: addSizes(inBundle.filter((table) => table.language !== 'en')),
   };
 }

@@ -105,7 +105,7 @@ test('the compatibility card opens a pair and its detail screen, which shares', 
   const button = detail.getByTestId('compat-more-details-aries');
   await expect(button).toHaveText(english.compatibility_more_details);
   await expect(detail.getByTestId('compat-section-aries')).toContainText('Leo and Aries');
-  await button.scrollIntoViewIfNeeded();
+  await button.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   await screenshot(page, 'detail-compatibility');
 
   await button.click();

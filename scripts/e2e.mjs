@@ -7,7 +7,9 @@ export const E2E_CONTENT_PORT = 18787;
 
 const chromium = findChromium();
 if (!chromium) {
-  console.log('Browser tests skipped: no Chromium found on PATH (install chromium or set CHROMIUM_PATH).');
+  console.log(
+    'Browser tests skipped: no Chromium found on PATH (install chromium or set CHROMIUM_PATH).',
+  );
   process.exit(0);
 }
 

@@ -1,15 +1,26 @@
 import { createElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { application } from './application';
 import { MyApp } from './my_app';
 import { platformServices } from './platform/platform_services';
+import { AppTranslationsLoader } from './translations/app_translations_loader';
+import { resolveInterfaceLocale } from './ui/app_scope';
 import { HoroscopeEditionManager } from './utils/horoscope_edition_manager';
 import { argbToCss } from './ui/theme';
 
-/** Start-up, one step after the other: Firebase, then the portrait lock. */
+/**
+ * Start-up, one step after the other: Firebase, then the portrait lock. The texts of the
+ * device's language are brought in too, so that the first screen shows them at once.
+ */
 export async function main(): Promise<void> {
   await platformServices.firebase.initializeApp();
   await platformServices.orientation.lockPortraitUp();
+  const deviceLocale = resolveInterfaceLocale(
+    platformServices.deviceLocales.preferredLanguageCodes(),
+    application.supportedLanguageCodes,
+  );
+  await AppTranslationsLoader.ensureLoaded(deviceLocale.languageCode);
 }
 
 /**

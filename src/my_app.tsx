@@ -10,6 +10,7 @@ import { ScreenReporter } from './initial_tasks/screen_reporting';
 import { platformServices } from './platform/platform_services';
 import { AppTranslations, AppTranslationsContext } from './translations/app_translations';
 import { AppTranslationsDelegate } from './translations/app_translations_delegate';
+import { AppTranslationsLoader } from './translations/app_translations_loader';
 import { Locale } from './translations/locale';
 import { InterfaceLocaleContext, resolveInterfaceLocale } from './ui/app_scope';
 import type { RootStackParamList } from './ui/navigation';
@@ -55,8 +56,19 @@ export function MyApp() {
     platformServices.deviceLocales.preferredLanguageCodes(),
     application.supportedLanguageCodes,
   );
-  // Every build of the root loads the texts again through the delegate in force.
-  const translations = AppTranslations.loadNow(inForce.effectiveLocale(interfaceLocale));
+  // Every build of the root loads the texts again through the delegate in force. A table
+  // that is not in memory yet is fetched first; until it arrives the texts stay as they were.
+  const wanted = inForce.effectiveLocale(interfaceLocale);
+  const shown = useRef<AppTranslations | null>(null);
+  const [, tableArrived] = useState(0);
+  if (AppTranslationsLoader.isLoaded(wanted.languageCode) || !shown.current) {
+    shown.current = AppTranslations.loadNow(wanted);
+  } else {
+    void AppTranslationsLoader.ensureLoaded(wanted.languageCode).then(() =>
+      tableArrived((n) => n + 1),
+    );
+  }
+  const translations = shown.current;
 
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const reporter = useRef<ScreenReporter | null>(null);

@@ -7,7 +7,9 @@ type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) =>
 export const orientation = {
   async lockPortraitUp(): Promise<void> {
     const screenOrientation =
-      typeof screen === 'undefined' ? undefined : (screen.orientation as LockableOrientation | undefined);
+      typeof screen === 'undefined'
+        ? undefined
+        : (screen.orientation as LockableOrientation | undefined);
     if (!screenOrientation?.lock) return;
     try {
       await screenOrientation.lock('portrait-primary');

@@ -64,10 +64,9 @@ export function renderWithProviders<Name extends RouteName>(options: RenderScree
   const translations = AppTranslations.loadNow(options.translationsLocale ?? locale);
   const navigation: NavigationContainerRefWithCurrent<RootStackParamList> =
     createNavigationContainerRef<RootStackParamList>();
-  const screens: Partial<Record<RouteName, ComponentType<never>>> = {
-    ...options.screens,
-    [options.name]: options.component,
-  };
+  const componentFor = (name: RouteName) =>
+    ((name === options.name ? options.component : options.screens?.[name]) ??
+      StubScreen) as ComponentType<object>;
 
   const result = render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -84,7 +83,7 @@ export function renderWithProviders<Name extends RouteName>(options: RenderScree
                     <Stack.Screen
                       key={name}
                       name={name}
-                      component={(screens[name] ?? StubScreen) as ComponentType<object>}
+                      component={componentFor(name)}
                       initialParams={
                         name === options.name ? (options.params as object | undefined) : undefined
                       }

@@ -6,7 +6,7 @@ import { Locale } from './locale';
 import { en } from './tables/en';
 
 describe('choice of table', () => {
-  it.each(['en', 'it', '', 'iw', 'en_US'])('gives the English table for %j', (code) => {
+  it.each(['en', 'it', '', 'iw', 'EN'])('gives the English table for %j', (code) => {
     expect(AppTranslationsLoader.load(new Locale(code))).toEqual(en(false));
   });
 
@@ -49,6 +49,22 @@ describe('lookup', () => {
   });
 });
 
+describe('switching tables', () => {
+  it('makes every instance, earlier ones included, return Dutch texts after a switch to Dutch', async () => {
+    const earlier = await AppTranslations.load(new Locale('en'));
+    expect(earlier.text('main_menu_settings')).toBe('Settings');
+    const later = await AppTranslations.load(new Locale('nl'));
+    expect(earlier.text('main_menu_settings')).toBe(later.text('main_menu_settings'));
+    expect(earlier.text('zodiac_sign_name_aries')).toBe('Ram');
+  });
+
+  it('yields the empty Turkish share heading, not the missing-key text', async () => {
+    const turkish = await AppTranslations.load(new Locale('tr'));
+    expect(turkish.text('prediction_share_title')).toBe('');
+    expect(turkish.text('no_such_key')).toBe('no_such_key not found');
+  });
+});
+
 describe('AppTranslationsDelegate', () => {
   it.each([
     ['en', true],
@@ -71,5 +87,17 @@ describe('AppTranslationsDelegate', () => {
   it('always asks to reload', () => {
     const delegate = new AppTranslationsDelegate();
     expect(delegate.shouldReload(delegate)).toBe(true);
+  });
+});
+
+describe('tables on demand', () => {
+  it('treats English and unknown codes as always there', () => {
+    expect(AppTranslationsLoader.isLoaded('en')).toBe(true);
+    expect(AppTranslationsLoader.isLoaded('it')).toBe(true);
+  });
+
+  it('knows a loaded table by its normalised code', async () => {
+    await AppTranslationsLoader.ensureLoaded('de');
+    expect(AppTranslationsLoader.isLoaded('de')).toBe(true);
   });
 });

@@ -1,19 +1,51 @@
 import { platformServices } from '../platform/platform_services';
-import { Locale } from './locale';
-import { de } from './tables/de';
+import { Locale, normalizeLanguageCode } from './locale';
 import { en, type TableBuilder, type TranslationTable } from './tables/en';
-import { es } from './tables/es';
-import { fr } from './tables/fr';
-import { nl } from './tables/nl';
-import { pt } from './tables/pt';
-import { ru } from './tables/ru';
-import { tr } from './tables/tr';
+
+// Compared in this order; any other code, the empty one included, is English.
+const otherCodes = ['es', 'de', 'fr', 'nl', 'pt', 'ru', 'tr'] as const;
+type OtherCode = (typeof otherCodes)[number];
+
+// English ships in the first bundle; the other tables load when their language is first
+// needed (the device's language before the first screen, a chosen one when it is chosen).
+const tableModules: Record<OtherCode, () => Promise<TableBuilder>> = {
+  es: () => import('./tables/es').then((module) => module.es),
+  de: () => import('./tables/de').then((module) => module.de),
+  fr: () => import('./tables/fr').then((module) => module.fr),
+  nl: () => import('./tables/nl').then((module) => module.nl),
+  pt: () => import('./tables/pt').then((module) => module.pt),
+  ru: () => import('./tables/ru').then((module) => module.ru),
+  tr: () => import('./tables/tr').then((module) => module.tr),
+};
+
+const loadedBuilders: Partial<Record<OtherCode, TableBuilder>> = {};
+
+function otherCode(code: string): OtherCode | undefined {
+  return otherCodes.find((candidate) => candidate === code);
+}
 
 export class AppTranslationsLoader {
   /** A fresh table for the locale's normalised language code; English for any other code. */
   static load(locale: Locale): TranslationTable {
-    const builder = AppTranslationsLoader.builderFor(locale.languageCode);
-    return builder(platformServices.os === 'ios');
+    return AppTranslationsLoader.builderFor(locale.languageCode)(platformServices.os === 'ios');
+  }
+
+  /** Whether `load` can build the table of this code now. */
+  static isLoaded(code: string): boolean {
+    const other = otherCode(normalizeLanguageCode(code));
+    return other === undefined || loadedBuilders[other] !== undefined;
+  }
+
+  /** Brings in the table of this code, once; English and unknown codes need nothing. */
+  static async ensureLoaded(code: string): Promise<void> {
+    const other = otherCode(normalizeLanguageCode(code));
+    if (other === undefined || loadedBuilders[other]) return;
+    loadedBuilders[other] = await tableModules[other]();
+  }
+
+  /** Every table at once, for tests and tools. */
+  static async loadAll(): Promise<void> {
+    await Promise.all(otherCodes.map((code) => AppTranslationsLoader.ensureLoaded(code)));
   }
 
   // Compared in this order: es, de, fr, nl, pt, ru, tr.
@@ -28,12 +60,24 @@ export class AppTranslationsLoader {
     return AppTranslationsLoader._getEnglishTranslations;
   }
 
+  private static loaded(code: OtherCode): TableBuilder {
+    // The root waits for a table before it builds with it; English is only a last resort.
+    return loadedBuilders[code] ?? en;
+  }
+
   private static _getEnglishTranslations: TableBuilder = en;
-  private static _getSpanishTranslations: TableBuilder = es;
-  private static _getGermanTranslations: TableBuilder = de;
-  private static _getFrenchTranslations: TableBuilder = fr;
-  private static _getDutchTranslations: TableBuilder = nl;
-  private static _getPortugueseTranslations: TableBuilder = pt;
-  private static _getRussianTranslations: TableBuilder = ru;
-  private static _getTurkishTranslations: TableBuilder = tr;
+  private static _getSpanishTranslations: TableBuilder = (isIos) =>
+    AppTranslationsLoader.loaded('es')(isIos);
+  private static _getGermanTranslations: TableBuilder = (isIos) =>
+    AppTranslationsLoader.loaded('de')(isIos);
+  private static _getFrenchTranslations: TableBuilder = (isIos) =>
+    AppTranslationsLoader.loaded('fr')(isIos);
+  private static _getDutchTranslations: TableBuilder = (isIos) =>
+    AppTranslationsLoader.loaded('nl')(isIos);
+  private static _getPortugueseTranslations: TableBuilder = (isIos) =>
+    AppTranslationsLoader.loaded('pt')(isIos);
+  private static _getRussianTranslations: TableBuilder = (isIos) =>
+    AppTranslationsLoader.loaded('ru')(isIos);
+  private static _getTurkishTranslations: TableBuilder = (isIos) =>
+    AppTranslationsLoader.loaded('tr')(isIos);
 }

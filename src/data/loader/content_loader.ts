@@ -106,8 +106,44 @@ function invalidByte(charset: string, offset: number): TypeError {
   return new TypeError(`The response body is not valid ${charset} (byte ${offset})`);
 }
 
+// The platform's decoder when it exists and is really strict (some polyfills ignore `fatal`);
+// decoding is the costliest step of a refresh after the network.
+const platformUtf8 = ((): { decode(bytes: Uint8Array): string } | undefined => {
+  try {
+    const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+    if (decoder.decode(new Uint8Array([0xef, 0xbb, 0xbf, 0xc3, 0xa9])) !== '\ufeff\u00e9')
+      return undefined;
+    for (const invalid of [[0xff], [0xc0, 0x80], [0xed, 0xa0, 0x80], [0xe2, 0x82]]) {
+      try {
+        decoder.decode(new Uint8Array(invalid));
+        return undefined;
+      } catch {
+        // strict, as wanted
+      }
+    }
+    return decoder;
+  } catch {
+    return undefined;
+  }
+})();
+
+/** True where the platform's own strict decoder is used. */
+export const usesPlatformUtf8 = platformUtf8 !== undefined;
+
 /** Strict UTF-8: overlong forms, surrogates, values past U+10FFFF and cut sequences fail. */
 export function decodeUtf8(bytes: Uint8Array): string {
+  if (platformUtf8) {
+    try {
+      return platformUtf8.decode(bytes);
+    } catch {
+      // Fall through: our own decoder names the offending byte.
+    }
+  }
+  return decodeUtf8Strictly(bytes);
+}
+
+/** The same rules in plain code, for platforms without a strict decoder. */
+export function decodeUtf8Strictly(bytes: Uint8Array): string {
   const units: number[] = [];
   let index = 0;
   while (index < bytes.length) {

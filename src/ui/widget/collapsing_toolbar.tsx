@@ -87,6 +87,7 @@ export function CollapsingToolbar({
         <IconButton
           icon="arrow-left"
           iconColor="#FFFFFF"
+          containerColor="transparent"
           testID="back-button"
           accessibilityLabel="Back"
           onPress={onBack}

@@ -1,0 +1,44 @@
+import { parseBenchArgs } from './options';
+
+describe('parseBenchArgs', () => {
+  it('runs every part with at least 20 rounds and 10 loads by default', () => {
+    expect(parseBenchArgs([])).toEqual({
+      parts: ['refresh', 'store', 'web'],
+      minRuns: 20,
+      maxRuns: 30,
+      loads: 10,
+    });
+  });
+
+  it.each([
+    [
+      ['--only', 'web,refresh'],
+      ['refresh', 'web'],
+    ],
+    [['--only=store'], ['store']],
+    [['--only', 'store,store'], ['store']],
+  ])('%j selects %j, in the fixed order', (argv, parts) => {
+    expect(parseBenchArgs(argv).parts).toEqual(parts);
+  });
+
+  it.each([
+    [['--runs', '25'], { maxRuns: 25, minRuns: 20 }],
+    [['--runs=200'], { maxRuns: 200 }],
+    [['--loads', '12'], { loads: 12 }],
+  ])('%j sets %j', (argv, expected) => {
+    expect(parseBenchArgs(argv)).toMatchObject(expected);
+  });
+
+  it.each([
+    [['--only', 'disk'], /--only expects/],
+    [['--only', ''], /--only expects/],
+    [['--only'], /--only expects/],
+    [['--runs', '19'], /20\.\.200/],
+    [['--runs', '201'], /20\.\.200/],
+    [['--runs', 'many'], /expects a number/],
+    [['--loads', '9'], /10\.\.50/],
+    [['--fast'], /unknown option --fast/],
+  ])('refuses %j', (argv, message) => {
+    expect(() => parseBenchArgs(argv)).toThrow(message);
+  });
+});
