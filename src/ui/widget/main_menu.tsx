@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { findNodeHandle, Platform, StyleSheet, View } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 
 import { FirebaseAnalyticsManager } from '../../initial_tasks/firebase_analytics_manager';
@@ -94,7 +94,14 @@ export function MainMenuWidget({ onSettingsClosed }: { onSettingsClosed: () => u
   const actions: MenuActions = {
     translations,
     shareAtButton: (shareText) =>
-      shareFromView(buttonRef.current, shareText, translations, showNotice),
+      shareFromView(
+        buttonRef.current,
+        shareText,
+        translations,
+        showNotice,
+        // iPad anchors its pop-over at the view itself.
+        Platform.OS === 'ios' && buttonRef.current ? findNodeHandle(buttonRef.current) : undefined,
+      ),
     openSettings: () => {
       const { token, closed } = awaitSettingsClosed();
       navigation.push('Settings', { closeToken: token });
