@@ -12,7 +12,7 @@ export interface AppPluginOptions {
   hasNativeFirebaseConfig: boolean;
 }
 
-/** The Android status-bar icon; its drawable is named notification_icon_<edition>. */
+/** The edition's Android status-bar icon, which expo-notifications installs as the default icon. */
 export function notificationIconPath(edition: Edition): string {
   return `./assets/notification/notification_icon_${edition.toLowerCase()}.png`;
 }
