@@ -1,5 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
+import { CHROMIUM_ARGS, findChromium } from './scripts/find_chromium.mjs';
+
 // One worker: the tests share one content server whose failures they switch.
 export const CONTENT_PORT = 18787;
 export const WEB_PORT = 18080;
@@ -17,15 +19,8 @@ export default defineConfig({
     viewport: { width: 412, height: 892 },
     deviceScaleFactor: 1,
     launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      executablePath: process.env.CHROMIUM_PATH ?? findChromium(),
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: [

@@ -1,5 +1,4 @@
 // `npm run bench`: refresh overhead, content store cost and web start. See README.md.
-import { accessSync, constants } from 'node:fs';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import os from 'node:os';
@@ -12,36 +11,11 @@ import { type BenchOptions, parseBenchArgs, USAGE } from './options';
 import { type Service, startContentServer, startStaticServer } from './processes';
 import { type App, benchRefresh, type RefreshResult } from './refresh';
 import { benchStoreChromium, benchStoreNode, type StoreResult, STORE_LOOP } from './store';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/find_chromium.mjs';
 import { type Cell, fixed, formatTable, kib, type Summary } from './stats';
 import { benchWebStart, exportWebBuild, type WebStartResult } from './web_start';
 
 const RESULTS_FILE = path.join(ROOT, 'bench', 'results.json');
-
-// As the browser tests launch it (playwright.config.ts).
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function findChromium(): string | undefined {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'];
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    candidates.push(path.join(dir, 'chromium'), path.join(dir, 'chromium-browser'));
-  }
-  return candidates.find((candidate) => {
-    if (!candidate) return false;
-    try {
-      accessSync(candidate, constants.X_OK);
-      return true;
-    } catch {
-      return false;
-    }
-  });
-}
 
 interface Results {
   machine?: { node: string; cpus: number; cpuModel: string };

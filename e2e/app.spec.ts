@@ -1,23 +1,10 @@
 import { de } from '../src/translations/tables/de';
 import { en } from '../src/translations/tables/en';
+import { zodiacSignValues as signOrder } from '../src/utils/enums';
 import { contentServer, expect, reachHome, screenshot, test, waitForRequests } from './fixtures';
 
 const english = en(false);
 const german = de(false);
-const signOrder = [
-  'aries',
-  'taurus',
-  'gemini',
-  'cancer',
-  'leo',
-  'virgo',
-  'libra',
-  'scorpio',
-  'sagittarius',
-  'capricorn',
-  'aquarius',
-  'pisces',
-];
 
 test('a first start requests nine days and reaches the home screen after the splash', async ({
   page,

@@ -17,3 +17,13 @@ export function findChromium() {
     }
   });
 }
+
+/** The flags the browser tests and benchmarks start Chromium with on this closed network. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
