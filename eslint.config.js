@@ -23,16 +23,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens keep a plain state object of stable identity in a ref and mirror the live
-    // locale and translations into it for callbacks that run later; the app is not built
-    // with the React Compiler, whose rules forbid exactly that.
-    files: ['src/**/*.tsx'],
-    rules: {
-      'react-hooks/refs': 'off',
-      'react-hooks/immutability': 'off',
-    },
-  },
-  {
     // Build configuration and tooling run in Node, not in the bundle.
     files: ['app.config.ts', 'plugins/**', 'scripts/**', 'server/**', 'bench/**', 'artwork/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

@@ -1,11 +1,10 @@
 import { createElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { application } from './application';
 import { MyApp } from './my_app';
 import { platformServices } from './platform/platform_services';
 import { AppTranslationsLoader } from './translations/app_translations_loader';
-import { resolveInterfaceLocale } from './ui/app_scope';
+import { deviceInterfaceLocale } from './ui/app_scope';
 import { HoroscopeEditionManager } from './utils/horoscope_edition_manager';
 import { argbToCss } from './ui/theme';
 
@@ -16,11 +15,7 @@ import { argbToCss } from './ui/theme';
 export async function main(): Promise<void> {
   await platformServices.firebase.initializeApp();
   await platformServices.orientation.lockPortraitUp();
-  const deviceLocale = resolveInterfaceLocale(
-    platformServices.deviceLocales.preferredLanguageCodes(),
-    application.supportedLanguageCodes,
-  );
-  await AppTranslationsLoader.ensureLoaded(deviceLocale.languageCode);
+  await AppTranslationsLoader.ensureLoaded(deviceInterfaceLocale().languageCode);
 }
 
 /**

@@ -7,15 +7,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppTranslations, AppTranslationsContext } from '../translations/app_translations';
+import { AppTranslations } from '../translations/app_translations';
 import { Locale } from '../translations/locale';
-import { InterfaceLocaleContext } from '../ui/app_scope';
+import { AppScope } from '../ui/app_scope';
 import type { RootStackParamList, ScreenProps } from '../ui/navigation';
-import { NoticeHost } from '../ui/notice';
-import { appTheme } from '../ui/theme';
 
 type RouteName = keyof RootStackParamList;
 
@@ -69,33 +65,25 @@ export function renderWithProviders<Name extends RouteName>(options: RenderScree
       StubScreen) as ComponentType<object>;
 
   const result = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={appTheme}>
-        <InterfaceLocaleContext.Provider value={locale}>
-          <AppTranslationsContext.Provider value={translations}>
-            <NoticeHost>
-              <NavigationContainer ref={navigation}>
-                <Stack.Navigator
-                  initialRouteName={options.name}
-                  screenOptions={{ headerShown: false, animation: 'none' }}
-                >
-                  {routeNames.map((name) => (
-                    <Stack.Screen
-                      key={name}
-                      name={name}
-                      component={componentFor(name)}
-                      initialParams={
-                        name === options.name ? (options.params as object | undefined) : undefined
-                      }
-                    />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </NoticeHost>
-          </AppTranslationsContext.Provider>
-        </InterfaceLocaleContext.Provider>
-      </PaperProvider>
-    </SafeAreaProvider>,
+    <AppScope locale={locale} translations={translations} safeAreaMetrics={metrics}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator
+          initialRouteName={options.name}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          {routeNames.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={componentFor(name)}
+              initialParams={
+                name === options.name ? (options.params as object | undefined) : undefined
+              }
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppScope>,
   );
   return { ...result, navigation, translations };
 }

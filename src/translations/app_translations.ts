@@ -21,6 +21,11 @@ export class AppTranslations {
     return new AppTranslations();
   }
 
+  /** The translations of the table loaded last, without loading again; none before the first load. */
+  static current(): AppTranslations | undefined {
+    return AppTranslations._localisedValues ? new AppTranslations() : undefined;
+  }
+
   /** The key followed by " not found" when the active table lacks it. */
   text(key: TranslationKey | string): string {
     const table = AppTranslations._localisedValues;

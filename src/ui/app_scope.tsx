@@ -1,6 +1,13 @@
-import { createContext, useContext } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { application } from '../application';
+import { platformServices } from '../platform/platform_services';
+import { type AppTranslations, AppTranslationsContext } from '../translations/app_translations';
 import { Locale } from '../translations/locale';
+import { NoticeHost } from './notice';
+import { appTheme } from './theme';
 
 /**
  * The locale the interface runs in: the device's, resolved against the eight
@@ -24,4 +31,37 @@ export function resolveInterfaceLocale(
     if (supported.includes(locale.languageCode)) return new Locale(locale.languageCode);
   }
   return new Locale(supported[0] ?? 'en');
+}
+
+/** The device's preferred languages resolved against the interface languages. */
+export function deviceInterfaceLocale(): Locale {
+  return resolveInterfaceLocale(
+    platformServices.deviceLocales.preferredLanguageCodes(),
+    application.supportedLanguageCodes,
+  );
+}
+
+/** What every screen lies in: safe area, theme, interface locale, texts and notices. */
+export function AppScope({
+  locale,
+  translations,
+  safeAreaMetrics,
+  children,
+}: {
+  locale: Locale;
+  translations: AppTranslations;
+  safeAreaMetrics?: Metrics;
+  children: ReactNode;
+}) {
+  return (
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+      <PaperProvider theme={appTheme}>
+        <InterfaceLocaleContext.Provider value={locale}>
+          <AppTranslationsContext.Provider value={translations}>
+            <NoticeHost>{children}</NoticeHost>
+          </AppTranslationsContext.Provider>
+        </InterfaceLocaleContext.Provider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
 }

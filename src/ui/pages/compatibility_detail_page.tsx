@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { Card, Divider } from 'react-native-paper';
 
@@ -9,8 +9,8 @@ import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
 import { Utils } from '../../utils/utils';
 import { imageSource } from '../image_assets';
 import type { ScreenProps } from '../navigation';
-import { useRebuild } from '../use_rebuild';
-import { CollapsingToolbar } from '../widget/collapsing_toolbar';
+import { useLatest, useRebuild, useScreenState } from '../use_rebuild';
+import { CollapsingToolbar, useHeaderScroll } from '../widget/collapsing_toolbar';
 import { ratingImage } from '../widget/compatibility_section';
 import { text } from '../widget/my_text_styles';
 import { ShareWidget } from '../widget/share_chip';
@@ -22,30 +22,24 @@ const SHARE_LABEL_SIZE = 25;
 export function CompatibilityDetailPage({ navigation, route }: ScreenProps<'CompatibilityDetail'>) {
   const translations = useAppTranslations();
   const rebuild = useRebuild();
-  const translationsRef = useRef(translations);
-  translationsRef.current = translations;
-
-  const stateRef = useRef<CompatibilityDetailPageState | null>(null);
-  stateRef.current ??= new CompatibilityDetailPageState(
-    { translations: () => translationsRef.current, rebuild },
-    zodiacSignRepo.fetchZodiacSign(translations, route.params.sign),
-    zodiacSignRepo.fetchZodiacSign(translations, route.params.partner),
-    CompatibilityManager.instance.getCompatibilityInfo(route.params.sign, route.params.partner),
+  const live = useLatest(translations);
+  const state = useScreenState(
+    () =>
+      new CompatibilityDetailPageState(
+        { translations: () => live.current, rebuild },
+        zodiacSignRepo.fetchZodiacSign(translations, route.params.sign),
+        zodiacSignRepo.fetchZodiacSign(translations, route.params.partner),
+        CompatibilityManager.instance.getCompatibilityInfo(route.params.sign, route.params.partner),
+      ),
   );
-  const state = stateRef.current;
 
   useEffect(() => {
-    state.closed = false;
+    state.open();
     void state._initializePage();
     return () => state.close();
   }, [state]);
 
-  const scrollY = useRef(new Animated.Value(0)).current;
-  const onScroll = useRef(
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-      useNativeDriver: false,
-    }),
-  ).current;
+  const { scrollY, onScroll } = useHeaderScroll();
 
   state.refetchSigns();
   const { zodiacSign, partnerSign, info, sizes } = state;

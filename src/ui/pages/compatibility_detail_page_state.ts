@@ -45,6 +45,11 @@ export class CompatibilityDetailPageState {
     await this.readFontSize();
   }
 
+  /** The screen is on; strict mode in development mounts it a second time after a close. */
+  open(): void {
+    this.closed = false;
+  }
+
   close(): void {
     this.closed = true;
   }

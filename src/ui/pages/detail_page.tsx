@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Card, Divider, Icon, List, ProgressBar } from 'react-native-paper';
 
@@ -10,8 +10,8 @@ import { useInterfaceLocale } from '../app_scope';
 import { useMessageBar } from '../message_bar';
 import type { ScreenProps } from '../navigation';
 import { ACCENT_COLOR } from '../theme';
-import { useRebuild } from '../use_rebuild';
-import { CollapsingToolbar } from '../widget/collapsing_toolbar';
+import { useLatest, useRebuild, useScreenState } from '../use_rebuild';
+import { CollapsingToolbar, useHeaderScroll } from '../widget/collapsing_toolbar';
 import { CompatibilitySectionWidget } from '../widget/compatibility_section';
 import { MoreInfoRowWidget } from '../widget/more_info_row';
 import { text } from '../widget/my_text_styles';
@@ -45,23 +45,22 @@ function DetailScreen({
   const locale = useInterfaceLocale();
   const rebuild = useRebuild();
   const messageBar = useMessageBar();
-  const live = useRef({ locale, translations, showMessage: messageBar.show, navigation });
-  live.current = { locale, translations, showMessage: messageBar.show, navigation };
-
-  const stateRef = useRef<DetailPageState | null>(null);
-  stateRef.current ??= new DetailPageState(
-    {
-      interfaceLanguageCode: () => live.current.locale.languageCode,
-      translations: () => live.current.translations,
-      rebuild,
-      showMessage: (message) => live.current.showMessage(message),
-      openCompatibilityDetail: (sign, partner) =>
-        live.current.navigation.push('CompatibilityDetail', { sign, partner }),
-    },
-    zodiacSignRepo.fetchZodiacSign(translations, route.params.sign),
-    options,
+  const live = useLatest({ locale, translations, showMessage: messageBar.show, navigation });
+  const state = useScreenState(
+    () =>
+      new DetailPageState(
+        {
+          interfaceLanguageCode: () => live.current.locale.languageCode,
+          translations: () => live.current.translations,
+          rebuild,
+          showMessage: (message) => live.current.showMessage(message),
+          openCompatibilityDetail: (sign, partner) =>
+            live.current.navigation.push('CompatibilityDetail', { sign, partner }),
+        },
+        zodiacSignRepo.fetchZodiacSign(translations, route.params.sign),
+        options,
+      ),
   );
-  const state = stateRef.current;
 
   useEffect(() => {
     state.open();
@@ -73,12 +72,7 @@ function DetailScreen({
   // The refresh check runs after every build.
   useEffect(() => state.build());
 
-  const scrollY = useRef(new Animated.Value(0)).current;
-  const onScroll = useRef(
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-      useNativeDriver: false,
-    }),
-  ).current;
+  const { scrollY, onScroll } = useHeaderScroll();
 
   // Which cards and compatibility sections are open, for as long as the screen is.
   const [openCards, setOpenCards] = useState<ReadonlySet<CardId>>(() => new Set());

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Card, Icon } from 'react-native-paper';
 
@@ -14,7 +14,7 @@ import { imageSource } from '../image_assets';
 import { useMessageBar } from '../message_bar';
 import type { ScreenProps } from '../navigation';
 import { PRIMARY_COLOR } from '../theme';
-import { useRebuild } from '../use_rebuild';
+import { useLatest, useRebuild, useScreenState } from '../use_rebuild';
 import { MainMenuWidget } from '../widget/main_menu';
 import { text } from '../widget/my_text_styles';
 import { HomePageState, homePageSizes, type HomePageSizes } from './home_page_state';
@@ -24,17 +24,16 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
   const locale = useInterfaceLocale();
   const rebuild = useRebuild();
   const messageBar = useMessageBar();
-  const live = useRef({ locale, translations, showMessage: messageBar.show });
-  live.current = { locale, translations, showMessage: messageBar.show };
-
-  const stateRef = useRef<HomePageState | null>(null);
-  stateRef.current ??= new HomePageState({
-    interfaceLanguageCode: () => live.current.locale.languageCode,
-    translations: () => live.current.translations,
-    rebuild,
-    showMessage: (message) => live.current.showMessage(message),
-  });
-  const state = stateRef.current;
+  const live = useLatest({ locale, translations, showMessage: messageBar.show });
+  const state = useScreenState(
+    () =>
+      new HomePageState({
+        interfaceLanguageCode: () => live.current.locale.languageCode,
+        translations: () => live.current.translations,
+        rebuild,
+        showMessage: (message) => live.current.showMessage(message),
+      }),
+  );
 
   useEffect(() => {
     void state._initializeApp();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
   Appbar,
@@ -17,7 +17,7 @@ import { useInterfaceLocale } from '../app_scope';
 import type { ScreenProps } from '../navigation';
 import { settingsClosed } from '../settings_closing';
 import { ACCENT_COLOR, PRIMARY_COLOR } from '../theme';
-import { useRebuild } from '../use_rebuild';
+import { useLatest, useRebuild, useScreenState } from '../use_rebuild';
 import { text } from '../widget/my_text_styles';
 import {
   aboutHeading,
@@ -39,8 +39,7 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
   const locale = useInterfaceLocale();
   const rebuild = useRebuild();
   const [dialog, setDialog] = useState<OpenDialog>();
-  const live = useRef({ locale, translations });
-  live.current = { locale, translations };
+  const live = useLatest({ locale, translations });
 
   const openDialog = (kind: 'language' | 'about') =>
     new Promise<void>((resolve) => setDialog({ kind, closed: resolve }));
@@ -50,16 +49,17 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
       return undefined;
     });
 
-  const stateRef = useRef<SettingsPageState | null>(null);
-  stateRef.current ??= new SettingsPageState({
-    interfaceLanguageCode: () => live.current.locale.languageCode,
-    translations: () => live.current.translations,
-    rebuild,
-    showLanguageDialog: () => openDialog('language'),
-    closeLanguageDialog: closeDialog,
-    showAboutDialog: () => openDialog('about'),
-  });
-  const state = stateRef.current;
+  const state = useScreenState(
+    () =>
+      new SettingsPageState({
+        interfaceLanguageCode: () => live.current.locale.languageCode,
+        translations: () => live.current.translations,
+        rebuild,
+        showLanguageDialog: () => openDialog('language'),
+        closeLanguageDialog: closeDialog,
+        showAboutDialog: () => openDialog('about'),
+      }),
+  );
 
   const closeToken = route.params?.closeToken;
   useEffect(

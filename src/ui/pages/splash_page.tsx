@@ -1,10 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { useAppTranslations } from '../../translations/app_translations';
 import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
 import { useInterfaceLocale } from '../app_scope';
 import type { ScreenProps } from '../navigation';
 import { SplashScreen } from '../splashscreen/splashscreen';
+import { useLatest, useScreenState } from '../use_rebuild';
 import { argbToCss } from '../theme';
 import { SplashPageState } from './splash_page_state';
 
@@ -13,11 +14,8 @@ export const SPLASH_SECONDS = 3;
 export function SplashPage({ navigation }: ScreenProps<'Splash'>) {
   const translations = useAppTranslations();
   const locale = useInterfaceLocale();
-  const localeRef = useRef(locale);
-  localeRef.current = locale;
-  const stateRef = useRef<SplashPageState | null>(null);
-  stateRef.current ??= new SplashPageState(() => localeRef.current.languageCode);
-  const state = stateRef.current;
+  const live = useLatest(locale);
+  const state = useScreenState(() => new SplashPageState(() => live.current.languageCode));
 
   useEffect(() => {
     void state._initializeApp();

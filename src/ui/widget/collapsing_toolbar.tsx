@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -9,6 +10,17 @@ import { text } from './my_text_styles';
 
 export const COLLAPSED_HEIGHT = 56;
 export const SIGN_IMAGE_SIZE = 100;
+
+/** The list's scroll offset, which the header follows as it collapses. */
+export function useHeaderScroll() {
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: false,
+    }),
+  );
+  return { scrollY, onScroll };
+}
 
 export interface CollapsingToolbarProps {
   expandedHeight: number;

@@ -13,6 +13,7 @@ import type { RootStackParamList } from '../navigation';
 import { useNotice } from '../notice';
 import { awaitSettingsClosed } from '../settings_closing';
 import { shareFromView } from '../share_text';
+import { useScreenState } from '../use_rebuild';
 import { text } from './my_text_styles';
 
 export type ChoiceId = 'share' | 'rate' | 'moreapps' | 'settings';
@@ -89,7 +90,7 @@ export function MainMenuWidget({ onSettingsClosed }: { onSettingsClosed: () => u
   const showNotice = useNotice();
   const [visible, setVisible] = useState(false);
   const buttonRef = useRef<View>(null);
-  const state = useRef(new MainMenuWidgetState(onSettingsClosed)).current;
+  const state = useScreenState(() => new MainMenuWidgetState(onSettingsClosed));
 
   const actions: MenuActions = {
     translations,

@@ -7,6 +7,7 @@ import { useAppTranslations } from '../../translations/app_translations';
 import { shareContent, type ShareTag } from '../../utils/analytics_events';
 import { useNotice } from '../notice';
 import { shareFromView } from '../share_text';
+import { useLatest } from '../use_rebuild';
 import { text } from './my_text_styles';
 
 export const GREY_800 = '#424242';
@@ -23,8 +24,7 @@ export function ShareWidget({ shareText, labelSize, kind }: ShareWidgetProps) {
   const translations = useAppTranslations();
   const showNotice = useNotice();
   const anchor = useRef<View>(null);
-  const latest = useRef(shareText);
-  latest.current = shareText;
+  const latest = useLatest(shareText);
 
   const onPress = () => {
     FirebaseAnalyticsManager.instance.logEvent(shareContent(kind));
