@@ -1,4 +1,5 @@
 // Pure helpers of the benchmarks: robust summaries, run pairing and table formatting.
+import { DayHelpers } from '../src/utils/utils';
 
 export function median(values: readonly number[]): number {
   if (values.length === 0) throw new RangeError('median of no values');
@@ -79,12 +80,9 @@ export function mayRunAnotherRound(
 /** YYYYMMDD of the day `offset` days from the given YYYYMMDD, by calendar arithmetic. */
 export function shiftDate(date: string, offset: number): string {
   if (!/^\d{8}$/.test(date)) throw new RangeError(`not a YYYYMMDD date: ${date}`);
-  const day = new Date(
-    Date.UTC(Number(date.slice(0, 4)), Number(date.slice(4, 6)) - 1, Number(date.slice(6, 8))),
-  );
-  day.setUTCDate(day.getUTCDate() + offset);
-  const pad = (value: number, width: number) => String(value).padStart(width, '0');
-  return `${pad(day.getUTCFullYear(), 4)}${pad(day.getUTCMonth() + 1, 2)}${pad(day.getUTCDate(), 2)}`;
+  const [year, month, day] = [date.slice(0, 4), date.slice(4, 6), date.slice(6, 8)].map(Number);
+  // The same calendar arithmetic as the app's refresh, so the floor asks for the same days.
+  return DayHelpers.calendarDate(year, month, day, offset);
 }
 
 /** The dates of the nine slots other than today's, in the order a refresh asks for them. */

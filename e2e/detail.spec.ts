@@ -3,17 +3,15 @@ import type { Page } from '@playwright/test';
 import { generateDay } from '../server/generate';
 import { banks } from '../server/phrases';
 import { en } from '../src/translations/tables/en';
+import { Utils } from '../src/utils/utils';
 import { expect, reachHome, screenshot, test, waitForRequests } from './fixtures';
 
 const english = en(false);
 
 /** yyyyMMdd of `base` moved by `days`, on the calendar. */
 function shifted(base: string, days: number): string {
-  const date = new Date(
-    Date.UTC(Number(base.slice(0, 4)), Number(base.slice(4, 6)) - 1, Number(base.slice(6, 8))),
-  );
-  date.setUTCDate(date.getUTCDate() + days);
-  return date.toISOString().slice(0, 10).replaceAll('-', '');
+  const [year, month, day] = [base.slice(0, 4), base.slice(4, 6), base.slice(6, 8)].map(Number);
+  return Utils.calendarDate(year, month, day, days);
 }
 
 function headerText(day: string): string {

@@ -13,11 +13,9 @@ import { useLatest, useRebuild, useScreenState } from '../use_rebuild';
 import { CollapsingToolbar, useHeaderScroll } from '../widget/collapsing_toolbar';
 import { ratingImage } from '../widget/compatibility_section';
 import { text } from '../widget/my_text_styles';
-import { ShareWidget } from '../widget/share_chip';
+import { SHARE_LABEL_SIZE, ShareWidget } from '../widget/share_chip';
 import { CompatibilityDetailPageState } from './compatibility_detail_page_state';
 import { EXPANDED_HEADER_HEIGHT } from './detail_page';
-
-const SHARE_LABEL_SIZE = 25;
 
 export function CompatibilityDetailPage({ navigation, route }: ScreenProps<'CompatibilityDetail'>) {
   const translations = useAppTranslations();

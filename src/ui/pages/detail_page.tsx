@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { Card, Divider, Icon, List, ProgressBar } from 'react-native-paper';
+import { Card, Divider, Icon, ProgressBar } from 'react-native-paper';
 
 import { zodiacSignRepo } from '../../data/model/zodiac_sign_repo';
 import { useAppTranslations } from '../../translations/app_translations';
@@ -15,12 +15,12 @@ import { CollapsingToolbar, useHeaderScroll } from '../widget/collapsing_toolbar
 import { CompatibilitySectionWidget } from '../widget/compatibility_section';
 import { MoreInfoRowWidget } from '../widget/more_info_row';
 import { text } from '../widget/my_text_styles';
-import { PredictionSectionWidget, WHITE_TILE_THEME } from '../widget/prediction_section';
-import { ShareWidget } from '../widget/share_chip';
+import { FoldingTile } from '../widget/folding_tile';
+import { PredictionSectionWidget } from '../widget/prediction_section';
+import { SHARE_LABEL_SIZE, ShareWidget } from '../widget/share_chip';
 import { DetailPageState, type DetailPageOptions } from './detail_page_state';
 
 export const EXPANDED_HEADER_HEIGHT = 200;
-const SHARE_LABEL_SIZE = 25;
 const SECTION_IMAGE_SIZE = 50;
 
 type CardId = 'compatibility' | 'characteristics' | 'more-details';
@@ -289,16 +289,15 @@ function FoldingCard({
 }) {
   return (
     <Card style={styles.card}>
-      <List.Accordion
+      <FoldingTile
         testID={testID}
-        theme={WHITE_TILE_THEME}
-        title={text(title, '#000000', titleSize, { isBold: true })}
-        titleNumberOfLines={3}
+        title={title}
+        titleSize={titleSize}
         expanded={expanded}
-        onPress={onToggle}
+        onToggle={onToggle}
       >
         <View>{children}</View>
-      </List.Accordion>
+      </FoldingTile>
     </Card>
   );
 }

@@ -1,7 +1,6 @@
 import { application } from '../../application';
 import { FirebaseAnalyticsManager } from '../../initial_tasks/firebase_analytics_manager';
 import { NotificationsManager } from '../../initial_tasks/notifications_manager';
-import { platformServices } from '../../platform/platform_services';
 import type { AppTranslations } from '../../translations/app_translations';
 import { Locale } from '../../translations/locale';
 import {
@@ -13,6 +12,7 @@ import { FontSizes, HoroscopeEditions, Languages } from '../../utils/enums';
 import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
 import { PreferencesManager } from '../../utils/preferences_manager';
 import { Utils } from '../../utils/utils';
+import { openIfPossible } from '../open_link';
 
 export const APP_VERSION = '5.3.23';
 
@@ -137,9 +137,7 @@ export class SettingsPageState {
 
   async _launchPrivacyPolicy(): Promise<void> {
     try {
-      const url = HoroscopeEditionManager.instance.getPrivacyPolicyUrl();
-      const launcher = platformServices.urlLauncher;
-      if (await launcher.canOpen(url)) await launcher.open(url);
+      await openIfPossible(HoroscopeEditionManager.instance.getPrivacyPolicyUrl());
     } catch {
       // Not reported to the user.
     }

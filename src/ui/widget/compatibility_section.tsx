@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Button, List } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import type { CompatibilityInfo } from '../../data/model/compatibility_info';
 import type { ZodiacSign } from '../../data/model/zodiac_sign';
@@ -10,7 +10,7 @@ import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
 import { Utils } from '../../utils/utils';
 import { imageSource } from '../image_assets';
 import { text } from './my_text_styles';
-import { WHITE_TILE_THEME } from './prediction_section';
+import { FoldingTile } from './folding_tile';
 
 /** The part of the detail screen a section needs: the way to the pair's own screen. */
 export interface CompatibilityTransition {
@@ -63,13 +63,12 @@ export function CompatibilitySectionWidget({
   };
 
   return (
-    <List.Accordion
+    <FoldingTile
       testID={`compat-section-${partnerId}`}
-      theme={WHITE_TILE_THEME}
-      title={text(title, '#000000', titleSize, { isBold: true })}
-      titleNumberOfLines={3}
+      title={title}
+      titleSize={titleSize}
       expanded={expanded}
-      onPress={onToggle}
+      onToggle={onToggle}
     >
       <View style={styles.row}>
         <Image
@@ -104,7 +103,7 @@ export function CompatibilitySectionWidget({
           style={styles.sign}
         />
       </View>
-    </List.Accordion>
+    </FoldingTile>
   );
 }
 

@@ -11,6 +11,7 @@ import { menu as menuEvent } from '../../utils/analytics_events';
 import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
 import type { RootStackParamList } from '../navigation';
 import { useNotice } from '../notice';
+import { openIfPossible } from '../open_link';
 import { awaitSettingsClosed } from '../settings_closing';
 import { shareFromView } from '../share_text';
 import { useScreenState } from '../use_rebuild';
@@ -77,11 +78,6 @@ export class MainMenuWidgetState {
       // Platform failures end the action without a message; the event is logged.
     }
   }
-}
-
-async function openIfPossible(url: string): Promise<void> {
-  const launcher = platformServices.urlLauncher;
-  if (url !== '' && (await launcher.canOpen(url))) await launcher.open(url);
 }
 
 export function MainMenuWidget({ onSettingsClosed }: { onSettingsClosed: () => unknown }) {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { List } from 'react-native-paper';
 
 import { imageSource } from '../image_assets';
+import { FoldingTile } from './folding_tile';
 import { text } from './my_text_styles';
 
 export interface PredictionSectionProps {
@@ -17,9 +17,6 @@ export interface PredictionSectionProps {
   testID?: string;
 }
 
-// Accordions inside white cards keep the card's colour.
-export const WHITE_TILE_THEME = { colors: { background: '#FFFFFF' } };
-
 /** A collapsible tile: the picture beside the text, which takes the rest of the row. */
 export function PredictionSectionWidget({
   initiallyExpanded,
@@ -33,13 +30,12 @@ export function PredictionSectionWidget({
 }: PredictionSectionProps) {
   const [expanded, setExpanded] = useState(initiallyExpanded);
   return (
-    <List.Accordion
+    <FoldingTile
       testID={testID}
-      theme={WHITE_TILE_THEME}
-      title={text(title, '#000000', titleSize, { isBold: true })}
-      titleNumberOfLines={3}
+      title={title}
+      titleSize={titleSize}
       expanded={expanded}
-      onPress={() => setExpanded((open) => !open)}
+      onToggle={() => setExpanded((open) => !open)}
     >
       <View style={styles.row}>
         <Image
@@ -51,7 +47,7 @@ export function PredictionSectionWidget({
           {text(contentText, '#000000', textSize, { testID: testID && `${testID}-text` })}
         </View>
       </View>
-    </List.Accordion>
+    </FoldingTile>
   );
 }
 

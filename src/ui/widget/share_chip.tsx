@@ -19,6 +19,9 @@ export interface ShareWidgetProps {
   kind: ShareTag;
 }
 
+/** The label size every caller gives the chip. */
+export const SHARE_LABEL_SIZE = 25;
+
 /** A chip that shares the text of its last build, anchored at the chip. */
 export function ShareWidget({ shareText, labelSize, kind }: ShareWidgetProps) {
   const translations = useAppTranslations();
