@@ -11,7 +11,7 @@ export class AppTranslationsDelegate {
   }
 
   load(locale: Locale): Promise<AppTranslations> {
-    return AppTranslations.load(this.newLocale ?? locale);
+    return AppTranslations.load(this.effectiveLocale(locale));
   }
 
   /** The locale a load would use, for callers that must load synchronously. */

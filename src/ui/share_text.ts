@@ -2,11 +2,14 @@ import type { AppTranslations } from '../translations/app_translations';
 import { platformServices } from '../platform/platform_services';
 import type { ShareAnchor } from '../platform/services';
 
+/** A laid-out view, as far as sharing needs it: where it is on screen. */
+interface MeasurableView {
+  measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
+}
+
 /** Shares a text anchored at the view's rectangle; a view not laid out shares nothing. */
 export async function shareFromView(
-  view: {
-    measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
-  } | null,
+  view: MeasurableView | null,
   shareText: string,
   translations: AppTranslations,
   showNotice: (message: string) => void,
@@ -18,11 +21,7 @@ export async function shareFromView(
   if (outcome === 'copied') showNotice(translations.text('share_copied_to_clipboard'));
 }
 
-function measure(
-  view: {
-    measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
-  } | null,
-): Promise<ShareAnchor | undefined> {
+function measure(view: MeasurableView | null): Promise<ShareAnchor | undefined> {
   return new Promise((resolve) => {
     if (!view) return resolve(undefined);
     view.measureInWindow((x, y, width, height) => {
