@@ -3,8 +3,8 @@ import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './scripts/find_chromium.mjs';
 
 // One worker: the tests share one content server whose failures they switch.
-export const CONTENT_PORT = 18787;
-export const WEB_PORT = 18080;
+export const CONTENT_PORT = Number(process.env.E2E_CONTENT_PORT ?? 18787);
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18080);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -3,7 +3,8 @@ import { spawnSync } from 'node:child_process';
 
 import { findChromium } from './find_chromium.mjs';
 
-export const E2E_CONTENT_PORT = 18787;
+// Ports can be moved so that two checkouts on one machine can run their browser tests at once.
+export const E2E_CONTENT_PORT = Number(process.env.E2E_CONTENT_PORT ?? 18787);
 
 const chromium = findChromium();
 if (!chromium) {
@@ -17,6 +18,7 @@ const env = {
   ...process.env,
   EXPO_OFFLINE: '1',
   CHROMIUM_PATH: chromium,
+  E2E_CONTENT_PORT: String(E2E_CONTENT_PORT),
   CONTENT_SERVER_HOST: `127.0.0.1:${E2E_CONTENT_PORT}`,
 };
 
