@@ -25,7 +25,7 @@ const PARTNER: Record<Language, RegExp> = {
   en: word('partner', '\\p{L}*'),
   es: word('pareja', 's?'),
   fr: word('partenaire', 's?'),
-  pt: word('pessoa amada'),
+  pt: word('(?:pessoa amada|quem você ama|seu amor)'),
   ru: word('партн[её]р', '\\p{L}*'),
   de: word('partner', '\\p{L}*'),
   nl: word('partner', 's?'),
