@@ -151,6 +151,7 @@ export const de: TableBuilder = () => ({
     'Lies jeden Tag auf dem Handy dein Liebeshoroskop für Paare und Singles! 100\u00a0% KOSTENLOS! ',
   share_chip_share: 'Teilen',
   share_copied_to_clipboard: 'In die Zwischenablage kopiert',
+  share_label_separator: ': ',
 
   // Compatibility
   compatibility_title: 'Kompatibilität für ',

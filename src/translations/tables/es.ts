@@ -151,6 +151,7 @@ export const es: TableBuilder = (isIos) => ({
     '¡Lee cada día en tu teléfono tu horóscopo del amor para parejas y solteros! ¡100\u00a0% GRATIS! ',
   share_chip_share: 'Compartir',
   share_copied_to_clipboard: 'Copiado al portapapeles',
+  share_label_separator: ': ',
 
   // Compatibility; no sign name starts with an "i" sound, so " y " never has to become " e "
   compatibility_title: 'Compatibilidad de ',

@@ -153,6 +153,7 @@ export const fr: TableBuilder = (isIos) => ({
     'Votre horoscope amoureux, pour les couples comme pour les célibataires, chaque jour sur votre téléphone ! 100 % GRATUIT ! ',
   share_chip_share: 'Partager',
   share_copied_to_clipboard: 'Copié dans le presse-papiers',
+  share_label_separator: '\u00a0: ',
 
   // Compatibility
   compatibility_title: 'Compatibilité : ',

@@ -152,6 +152,7 @@ export const nl: TableBuilder = () => ({
     'Lees elke dag op je telefoon je liefdeshoroscoop voor stellen en singles! 100% GRATIS! ',
   share_chip_share: 'Delen',
   share_copied_to_clipboard: 'Gekopieerd naar het klembord',
+  share_label_separator: ': ',
 
   // Compatibility
   compatibility_title: 'Match met de ',

@@ -151,6 +151,7 @@ export const pt: TableBuilder = (isIos) => ({
     'Leia no celular, todos os dias, seu horóscopo do amor para casais e solteiros! 100% GRÁTIS! ',
   share_chip_share: 'Compartilhar',
   share_copied_to_clipboard: 'Copiado para a área de transferência',
+  share_label_separator: ': ',
 
   // Compatibility
   compatibility_title: 'Compatibilidade de ',

@@ -150,6 +150,7 @@ export const ru: TableBuilder = (isIos) => ({
     'Любовный гороскоп для пар и одиноких сердец — каждый день на вашем телефоне! 100% БЕСПЛАТНО! ',
   share_chip_share: 'Поделиться',
   share_copied_to_clipboard: 'Скопировано в буфер обмена',
+  share_label_separator: ': ',
 
   // Compatibility
   compatibility_title: 'Совместимость знака ',

@@ -151,6 +151,7 @@ export const tr: TableBuilder = () => ({
     'Çiftler ve bekârlar için aşk burç yorumunu her gün telefonunda oku! %100 ÜCRETSİZ! ',
   share_chip_share: 'Paylaş',
   share_copied_to_clipboard: 'Panoya kopyalandı',
+  share_label_separator: ': ',
 
   // Compatibility
   compatibility_title: 'Burç uyumu: ',
