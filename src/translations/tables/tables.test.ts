@@ -70,6 +70,11 @@ describe.each(others)('the %s table', (code, table) => {
     expect(separator).toBe(code === 'fr' ? '\u00a0: ' : ': ');
   });
 
+  it('writes an ellipsis as one character that cannot wrap away from its word', () => {
+    const texts = Object.entries(table(false));
+    expect(texts.filter(([, text]) => /\.\.\.| …/.test(text)).map(([key]) => key)).toEqual([]);
+  });
+
   it('is chosen by its code', () => {
     expect(AppTranslationsLoader.load(new Locale(code))).toEqual(table(false));
   });

@@ -123,7 +123,7 @@ describe('language', () => {
       'Português',
       'Русский',
       'Deutsch',
-      'Nederlandse',
+      'Nederlands',
       'Türk',
     ]);
     expect(codes(HoroscopeEditions.Tavren)).toEqual([

@@ -34,7 +34,7 @@ const allLanguages: readonly (OfferedLanguage & { everyEdition: boolean })[] = [
   { language: Languages.Portuguese, label: 'Português', everyEdition: true },
   { language: Languages.Russian, label: 'Русский', everyEdition: true },
   { language: Languages.German, label: 'Deutsch', everyEdition: false },
-  { language: Languages.Dutch, label: 'Nederlandse', everyEdition: false },
+  { language: Languages.Dutch, label: 'Nederlands', everyEdition: false },
   { language: Languages.Turk, label: 'Türk', everyEdition: false },
 ];
 
