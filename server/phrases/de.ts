@@ -224,7 +224,7 @@ export const bank: PhraseBank = {
         'Deine Beziehung verlangt heute etwas mehr Aufmerksamkeit als sonst.',
         'Heute ist ein guter Tag, um euch daran zu erinnern, wie alles begann.',
         'Vertrauen und Offenheit sind heute in der Partnerschaft besonders wertvoll.',
-        'Gemeinsame Zeit bringt euch beiden heute viel Freude.',
+        'Gemeinsame Zeit bringt euch heute viel Freude.',
         'Der Mensch an deiner Seite braucht heute deine Unterstützung.',
         'Eure Liebe zeigt sich heute von einer neuen, farbenfrohen Seite.',
         'Dieser {weekday} ist wie geschaffen für Zweisamkeit.',
