@@ -243,7 +243,7 @@ export const bank: PhraseBank = {
         'Ríete con tu pareja de alguna tontería: el humor es el pegamento de la relación.',
       ],
       closings: [
-        'Unidos, no hay obstáculo demasiado grande.',
+        'Entre los dos, no hay obstáculo demasiado grande.',
         'Termina este {weekday} con un abrazo cálido.',
         'El amor entre los dos gana hondura con cada rato compartido.',
         'Cada gesto de cuidado entre los dos deja huella.',
@@ -296,7 +296,7 @@ export const bank: PhraseBank = {
         'Una sonrisa cruzada al pasar podría llevarte adonde menos imaginas.',
         'Ten paciencia: las mejores conexiones necesitan tiempo para crecer.',
         'Antes de que termine este {weekday}, haz algo que te haga sentir irresistible.',
-        'Mostrarte abierto ahora te abrirá puertas más adelante.',
+        'Dejarte conocer ahora te abrirá puertas más adelante.',
         'Mantén los ojos abiertos, porque el romance podría estar más cerca de lo que crees.',
         'Trátate con la misma amabilidad que esperas recibir.',
       ],

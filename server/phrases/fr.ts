@@ -145,7 +145,7 @@ export const bank: PhraseBank = {
         'Lisez attentivement chaque contrat ou accord avant de le signer.',
         'Résistez aux achats impulsifs et vous vous en féliciterez à la fin du mois.',
         'Un échange avec un supérieur ou un client pourrait vous valoir de nouvelles responsabilités.',
-        'Mettre une petite somme de côté vous constituera bientôt une réserve bien utile.',
+        'Mettez une petite somme de côté, elle deviendra vite une réserve bien utile.',
         'Partagez vos idées en réunion, car votre point de vue a de la valeur.',
         'Travailler en équipe relancera un projet resté au point mort.',
         'Évitez de prêter de l’argent, à moins de pouvoir attendre longtemps son remboursement.',
