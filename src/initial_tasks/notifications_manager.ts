@@ -132,7 +132,9 @@ export class NotificationsManager {
       // The channel has to exist before the first reminder is posted to it.
       await client.createChannel(details.channel);
       if (run.stopped) return 'stopped';
-      if (!(await client.requestPermission(wantedPresentation))) {
+      const allowed = await client.requestPermission(wantedPresentation);
+      if (run.stopped) return 'stopped';
+      if (!allowed) {
         this._release(run);
         return 'refused';
       }
