@@ -294,7 +294,8 @@ const styles = StyleSheet.create({
   dialogList: { maxHeight: 420, paddingHorizontal: 0 },
   dialogLabel: { textAlign: 'left' },
   right: { justifyContent: 'center' },
-  blocked: { paddingHorizontal: 16, paddingBottom: 12 },
+  // Lines up with the row's title, past the bell.
+  blocked: { paddingLeft: 72, paddingRight: 16, paddingBottom: 12 },
   // MD2 icon buttons otherwise sit on a white surface.
   transparent: { backgroundColor: 'transparent' },
 });
