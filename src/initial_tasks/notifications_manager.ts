@@ -147,7 +147,7 @@ export class NotificationsManager {
     } catch (error) {
       // A removal has taken over and cancels everything itself.
       if (run.stopped) return 'stopped';
-      // Half a month of reminders is no state to keep: take back what this run placed and
+      // A partial set of reminders is no state to keep: take back what this run placed and
       // let the next run start over with all thirty.
       await client.cancelAll().catch(ignore);
       this._release(run);
