@@ -352,4 +352,6 @@ export const de: TableBuilder = () => ({
   notifications_channel_name: 'Horoskop-Benachrichtigungen',
   notifications_channel_description: 'Zeigt die tägliche Horoskop-Benachrichtigung an',
   notifications_text: 'Erfahre, was die Sterne heute für dich bereithalten!',
+  settings_notifications_blocked:
+    'Benachrichtigungen sind in deinen Systemeinstellungen blockiert.',
 });

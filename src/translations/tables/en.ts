@@ -353,6 +353,7 @@ export function en(isIos: boolean) {
     notifications_channel_name: 'Horoscope notifications',
     notifications_channel_description: 'Show daily horoscope notification',
     notifications_text: 'Know what the stars have in store for you today!',
+    settings_notifications_blocked: 'Notifications are blocked in your system settings.',
   };
 }
 

@@ -352,4 +352,5 @@ export const es: TableBuilder = (isIos) => ({
   notifications_channel_name: 'Notificaciones del horóscopo',
   notifications_channel_description: 'Muestra la notificación diaria del horóscopo',
   notifications_text: '¡Descubre lo que te deparan hoy las estrellas!',
+  settings_notifications_blocked: 'Las notificaciones están bloqueadas en los ajustes del sistema.',
 });

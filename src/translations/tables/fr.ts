@@ -354,4 +354,6 @@ export const fr: TableBuilder = (isIos) => ({
   notifications_channel_name: 'Notifications de l’horoscope',
   notifications_channel_description: 'Afficher la notification quotidienne de l’horoscope',
   notifications_text: 'Découvrez ce que les astres vous réservent aujourd’hui !',
+  settings_notifications_blocked:
+    'Les notifications sont bloquées dans les paramètres de votre appareil.',
 });

@@ -354,4 +354,5 @@ export const nl: TableBuilder = () => ({
   notifications_channel_name: 'Horoscoopmeldingen',
   notifications_channel_description: 'Dagelijkse horoscoopmelding tonen',
   notifications_text: 'Ontdek wat de sterren vandaag voor je in petto hebben!',
+  settings_notifications_blocked: 'Meldingen zijn geblokkeerd in je systeeminstellingen.',
 });

@@ -353,4 +353,5 @@ export const pt: TableBuilder = (isIos) => ({
   notifications_channel_name: 'Notificações do horóscopo',
   notifications_channel_description: 'Mostrar a notificação diária do horóscopo',
   notifications_text: 'Descubra o que os astros reservam para você hoje!',
+  settings_notifications_blocked: 'As notificações estão bloqueadas nas configurações do sistema.',
 });

@@ -351,4 +351,5 @@ export const ru: TableBuilder = (isIos) => ({
   notifications_channel_name: 'Уведомления гороскопа',
   notifications_channel_description: 'Показывать ежедневное уведомление с гороскопом',
   notifications_text: 'Узнайте, что звёзды приготовили для вас сегодня!',
+  settings_notifications_blocked: 'Уведомления заблокированы в системных настройках.',
 });

@@ -352,4 +352,5 @@ export const tr: TableBuilder = () => ({
   notifications_channel_name: 'Burç yorumu bildirimleri',
   notifications_channel_description: 'Günlük burç yorumu bildirimini göster',
   notifications_text: 'Yıldızların bugün sizin için neler hazırladığını öğrenin!',
+  settings_notifications_blocked: 'Bildirimler sistem ayarlarında engellenmiş.',
 });
