@@ -146,9 +146,9 @@ export const tr: TableBuilder = () => ({
   // Sharing: empty headings, so a Turkish share text opens with the sign name
   prediction_share_title: '',
   prediction_share_title_mirelle: '',
-  prediction_share_app_text: 'Burç yorumunu her gün telefonunda oku! %100 ÜCRETSİZ! ',
+  prediction_share_app_text: 'Burç yorumunuzu her gün telefonunuzda okuyun! %100 ÜCRETSİZ! ',
   prediction_share_app_mirelle_text:
-    'Çiftler ve bekârlar için aşk burç yorumunu her gün telefonunda oku! %100 ÜCRETSİZ! ',
+    'Çiftler ve bekârlar için aşk burç yorumunuzu her gün telefonunuzda okuyun! %100 ÜCRETSİZ! ',
   share_chip_share: 'Paylaş',
   share_copied_to_clipboard: 'Panoya kopyalandı',
   share_label_separator: ': ',
