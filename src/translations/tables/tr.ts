@@ -65,7 +65,7 @@ export const tr: TableBuilder = () => ({
   zodiac_sign_colors_libra: 'Çivit mavisi, Sarı',
   zodiac_sign_gemstone_libra: 'Zümrüt, Pembe turmalin, Lapis lazuli',
   zodiac_sign_characteristics_libra:
-    'Terazi burcu her şeyde denge, güzellik ve adalet arar. Venüs’ün yönettiği bu hava burcu çekici, sosyal ve diplomatiktir; bir tartışmayı yatıştırıp iki tarafa da sözünün dinlendiğini hissettirebilen kişi odur. Terazi burçları sanatı, uyumu ve güzel sohbeti sever, en iyi hâllerini bir ortaklık içinde gösterirler. Her seçeneği tartıp durmak kararlarını geciktirebilir, çatışmayla yüzleşmeyi de zorlaştırabilir; ama zarafetleri, incelikleri ve adalet duyguları gittikleri her yerde onlara dost kazandırır.',
+    'Terazi burcu her şeyde denge, güzellik ve adalet arar. Venüs’ün yönettiği bu hava burcu çekici, sosyal ve diplomatiktir; bir tartışmayı yatıştırıp iki tarafa da sözünün dinlendiğini hissettirebilen kişi odur. Terazi burçları sanatı, uyumu ve güzel sohbeti sever, en iyi hâllerini bir ilişki içinde gösterirler. Her seçeneği tartıp durmak kararlarını geciktirebilir, çatışmayla yüzleşmeyi de zorlaştırabilir; ama zarafetleri, incelikleri ve adalet duyguları gittikleri her yerde onlara dost kazandırır.',
   zodiac_sign_name_scorpio: 'Akrep',
   zodiac_sign_date_range_scorpio: '23 Ekim – 21 Kasım',
   zodiac_sign_element_scorpio: 'Su',
@@ -138,7 +138,7 @@ export const tr: TableBuilder = () => ({
 
   // Prediction sections
   prediction_detail_love: 'Aşk',
-  prediction_detail_wealth: 'İş ve Para',
+  prediction_detail_wealth: 'İş ve para',
   prediction_detail_welfare: 'Sağlık',
   prediction_detail_couples: 'Bir ilişkiniz varsa',
   prediction_detail_singles: 'Bir ilişkiniz yoksa',
