@@ -249,7 +249,7 @@ export const bank: PhraseBank = {
         'Cada gesto de cuidado mutuo deja huella.',
         'Que este {weekday} te recuerde por qué te enamoraste.',
         'La confianza y la ternura serán tu mejor apoyo.',
-        'Te espera una noche serena a solas con quien quieres.',
+        'Se anuncia una noche serena para los dos.',
         'El amor brilla cuando la escucha es mutua.',
         'Abre tu corazón con un pensamiento sincero antes de que acabe este {weekday}.',
         'Los pequeños rituales de cariño mantienen viva la llama.',
