@@ -14,7 +14,7 @@ let english: AppTranslations;
 beforeEach(() => {
   jest.useFakeTimers({ now: start });
   NotificationsManager.resetForTests();
-  english = AppTranslations.loadNow(new Locale('en'));
+  english = AppTranslations.loadFromLoadedTables(new Locale('en'));
 });
 
 afterEach(() => jest.useRealTimers());

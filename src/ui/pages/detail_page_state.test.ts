@@ -12,7 +12,7 @@ import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
 import { PreferencesManager } from '../../utils/preferences_manager';
 import { DetailPageState, detailPageSizes, FALLBACK_LUCKY_NUMBERS } from './detail_page_state';
 
-const translations = AppTranslations.loadNow(new Locale('en'));
+const translations = AppTranslations.loadFromLoadedTables(new Locale('en'));
 const T = (key: Parameters<typeof translations.text>[0]) => translations.text(key);
 const leo = zodiacSignRepo.fetchZodiacSign(translations, ZodiacSigns.leo);
 const events = () => testServices().analytics.events;
