@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+
+import { de } from '../src/translations/tables/de';
+import { en } from '../src/translations/tables/en';
+import { fr } from '../src/translations/tables/fr';
+import { expect, reachHome, screenshot, test } from './fixtures';
+
+const english = en(false);
+const german = de(false);
+const french = fr(false);
+
+const tableChunk = (code: string) => new RegExp(`/_expo/static/js/web/${code}-[0-9a-f]+\\.js$`);
+
+/** Makes the table file of `code` unreachable until the returned function is called. */
+async function blockTable(page: Page, code: string): Promise<() => Promise<void>> {
+  const pattern = tableChunk(code);
+  await page.route(pattern, (route) => route.abort('internetdisconnected'));
+  return () => page.unroute(pattern);
+}
+
+function recordPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+test.describe('a German device whose table file cannot be loaded', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('starts in English, reaches the sign list, and turns German when the file comes back', async ({
+    page,
+  }) => {
+    const errors = recordPageErrors(page);
+    const unblock = await blockTable(page, 'de');
+    await reachHome(page);
+    await expect(page.getByTestId('home-title')).toHaveText(english.app_bar_title_mirelle);
+    await expect(page.getByTestId('sign-name-aries')).toHaveText(english.zodiac_sign_name_aries);
+    await screenshot(page, 'table-blocked-home');
+
+    await unblock();
+    await expect(page.getByTestId('sign-name-aries')).toHaveText(german.zodiac_sign_name_aries, {
+      timeout: 30_000,
+    });
+    await expect(page.getByTestId('home-title')).toHaveText(german.app_bar_title_mirelle);
+    expect(errors).toEqual([]);
+  });
+});
+
+test('a chosen language whose table cannot be loaded keeps the texts, then switches when it arrives', async ({
+  page,
+}) => {
+  const errors = recordPageErrors(page);
+  const unblock = await blockTable(page, 'fr');
+  await reachHome(page);
+  await page.getByTestId('main-menu-button').click();
+  await page.getByTestId('main-menu-settings').click();
+  await page.getByTestId('settings-language').click();
+  await page.getByTestId('language-French').click();
+  await expect(page.getByTestId('language-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('settings-title')).toHaveText(english.settings_title);
+  await screenshot(page, 'table-blocked-settings');
+
+  await unblock();
+  await expect(page.getByTestId('settings-title')).toHaveText(french.settings_title, {
+    timeout: 30_000,
+  });
+  expect(errors).toEqual([]);
+});
