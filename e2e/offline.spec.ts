@@ -132,5 +132,22 @@ test.describe('a new deployment', () => {
       Array.from(document.scripts, (script) => new URL(script.src, location.href).pathname),
     );
     expect(scripts).toContain(entryScript(next));
+
+    // The new worker has precached the new build and waits for the old build's pages to go;
+    // once they have, even an offline visit runs the new build.
+    await expect
+      .poll(
+        () =>
+          second.evaluate(
+            async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state,
+          ),
+        { timeout: 30_000 },
+      )
+      .toBe('installed');
+    await second.close();
+    await server.stop();
+    await context.setOffline(true);
+    const third = await visit(context, server.url);
+    await expect(third.getByTestId('home-title')).toHaveText(english.app_bar_title_quenby);
   });
 });

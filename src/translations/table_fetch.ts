@@ -2,7 +2,7 @@ import { AppTranslationsLoader } from './app_translations_loader';
 import { normalizeLanguageCode } from './locale';
 
 /** Pauses before each new attempt: a flaky connection often comes back within a minute. */
-export const tableRetryDelaysMs: readonly number[] = [1_000, 4_000, 10_000, 30_000];
+export const tableRetryDelaysMs: readonly number[] = [1_000, 3_000, 8_000, 20_000, 30_000];
 
 function pause(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
