@@ -22,8 +22,8 @@ function open(deviceCode = 'en') {
 const checked = (language: Languages) =>
   screen.getByTestId(`language-${language}`).props.accessibilityState?.checked;
 
-// The Spanish device renders with its own table.
-beforeAll(() => AppTranslationsLoader.ensureLoaded('es'));
+// The Spanish and German devices render with their own tables.
+beforeAll(() => Promise.all(['es', 'de'].map((code) => AppTranslationsLoader.ensureLoaded(code))));
 
 describe('SettingsPage', () => {
   it.each([
