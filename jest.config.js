@@ -5,6 +5,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/jest/app_environment.js',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       restoreMocks: true,
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
@@ -17,6 +18,7 @@ module.exports = {
     {
       displayName: 'server',
       preset: 'jest-expo/node',
+      testEnvironment: '<rootDir>/jest/node_environment.js',
       testMatch: [
         '<rootDir>/server/**/*.test.ts',
         '<rootDir>/artwork/**/*.test.ts',
