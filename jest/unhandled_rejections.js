@@ -69,7 +69,6 @@ function onUnhandledRejection(reason, promise) {
   else environment.circusState.unhandledErrors.push(labelled(reason, message));
 }
 
-
 function ownerName(owner) {
   if (owner === undefined) return 'an unknown test';
   const where = owner.environment.testPath;
