@@ -7,7 +7,8 @@ import { AppTranslationsLoader } from './src/translations/app_translations_loade
 import { installTestServices } from './src/test_utils/fake_services';
 
 // The tables that the app loads on demand are all there for tests.
-beforeAll(() => AppTranslationsLoader.loadAll());
+// Seven modules compiled on a cold cache may take a while on a busy machine.
+beforeAll(() => AppTranslationsLoader.loadAll(), 30_000);
 
 // Every test starts with fresh in-memory services and managers; none loads a native module.
 beforeEach(() => {

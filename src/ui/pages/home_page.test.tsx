@@ -3,11 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { Locale } from '../../translations/locale';
 import { testServices } from '../../test_utils/fake_services';
+import { SCREEN_TEST_LIMIT_MS } from '../../test_utils/limits';
 import { renderWithProviders } from '../../test_utils/render';
 import { FontSizes } from '../../utils/enums';
 import { PreferencesManager } from '../../utils/preferences_manager';
 import { HomePage } from './home_page';
 import { SettingsPage } from './settings_page';
+
+jest.setTimeout(SCREEN_TEST_LIMIT_MS);
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -2,11 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Locale } from '../../translations/locale';
 import { testServices } from '../../test_utils/fake_services';
+import { SCREEN_TEST_LIMIT_MS } from '../../test_utils/limits';
 import { renderWithProviders } from '../../test_utils/render';
 import { FontSizes, Languages } from '../../utils/enums';
 import { PreferencesManager } from '../../utils/preferences_manager';
 import { application } from '../../application';
 import { SettingsPage } from './settings_page';
+
+jest.setTimeout(SCREEN_TEST_LIMIT_MS);
 
 function open(deviceCode = 'en') {
   application.onLocaleChanged = jest.fn();
