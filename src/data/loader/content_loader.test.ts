@@ -187,6 +187,10 @@ describe('body charset', () => {
   it.each<[string | undefined, string | number[], string | null]>([
     ['application/json; charset=utf-8', 'é€😀', 'é€😀'],
     ['application/json; charset=UTF-8', 'é', 'é'],
+    // Upper-case names are the same names: honoured strictly, not left to the fallback.
+    ['application/json; charset=UTF-8', [0xe9], null],
+    ['application/json; charset=ISO-8859-1', 'é', 'Ã©'],
+    ['application/json; charset="US-ASCII"', 'é', null],
     ['application/json;charset="utf8"', 'é', 'é'],
     ['application/json; charset=utf-8', [0xe9], null],
     ['application/json; charset=iso-8859-1', [0xe9, 0x41], 'éA'],
@@ -297,6 +301,8 @@ describe('envelope', () => {
     ['a top-level string', '"response"'],
     ['a top-level null', 'null'],
     ['no "response"', JSON.stringify(day())],
+    ['a day one level up, without "response"', JSON.stringify({ contents: day() })],
+    ['the day itself at the top', JSON.stringify({ response: day() })],
     ['a null "response"', '{"response": null}'],
     ['an array "response"', '{"response": [{"contents": {}}]}'],
     ['no "contents"', '{"response": {"content": {}}}'],
