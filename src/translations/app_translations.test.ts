@@ -4,6 +4,7 @@ import { AppTranslationsDelegate } from './app_translations_delegate';
 import { AppTranslationsLoader } from './app_translations_loader';
 import { Locale } from './locale';
 import { en } from './tables/en';
+import { es } from './tables/es';
 
 describe('choice of table', () => {
   it.each(['en', 'it', '', 'iw', 'EN'])('gives the English table for %j', (code) => {
@@ -16,11 +17,14 @@ describe('choice of table', () => {
     expect(first).not.toBe(second);
   });
 
-  it('gives the iOS form of the Tavren titles on iOS only', () => {
-    installTestServices('ios');
-    expect(AppTranslationsLoader.load(new Locale('en')).app_title_tavren).toBe('Horoscope');
-    installTestServices('android');
-    expect(AppTranslationsLoader.load(new Locale('en')).app_title_tavren).not.toBe('Horoscope');
+  it.each([
+    ['ios', true],
+    ['android', false],
+    ['web', false],
+  ] as const)('on %s builds the tables with the iOS Tavren titles: %s', (os, isIos) => {
+    installTestServices(os);
+    expect(AppTranslationsLoader.load(new Locale('en'))).toEqual(en(isIos));
+    expect(AppTranslationsLoader.load(new Locale('es'))).toEqual(es(isIos));
   });
 });
 
