@@ -113,26 +113,13 @@ describe('language', () => {
     expect(host.closeLanguageDialog).not.toHaveBeenCalled();
   });
 
-  it('offers German, Dutch and Turkish in the Mirelle edition only', () => {
-    const codes = (edition: HoroscopeEditions) =>
-      offeredLanguages(edition).map((entry) => entry.label);
-    expect(codes(HoroscopeEditions.Mirelle)).toEqual([
-      'English',
-      'Español',
-      'Français',
-      'Português',
-      'Русский',
-      'Deutsch',
-      'Nederlandse',
-      'Türk',
-    ]);
-    expect(codes(HoroscopeEditions.Tavren)).toEqual([
-      'English',
-      'Español',
-      'Français',
-      'Português',
-      'Русский',
-    ]);
+  const everyEdition = ['English', 'Español', 'Français', 'Português', 'Русский'];
+  it.each([
+    [HoroscopeEditions.Mirelle, [...everyEdition, 'Deutsch', 'Nederlandse', 'Türk']],
+    [HoroscopeEditions.Tavren, everyEdition],
+    [HoroscopeEditions.Quenby, everyEdition],
+  ])('offers in the %s edition, in order: %j', (edition, labels) => {
+    expect(offeredLanguages(edition).map((entry) => entry.label)).toEqual(labels);
   });
 });
 
