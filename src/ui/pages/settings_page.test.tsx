@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Locale } from '../../translations/locale';
 import { testServices } from '../../test_utils/fake_services';
@@ -21,6 +22,15 @@ function open(deviceCode = 'en') {
   });
 }
 
+// A boolean, since printing the dialog's element in a failure message throws.
+const dialogOpen = () => screen.queryByTestId('language-dialog') !== null;
+
+/** The rendered glyph inside a text-size circle. */
+function glyphStyle(size: FontSizes) {
+  const [glyph] = screen.getByTestId(`text-size-${size}`).findAll((node) => node.type === 'Text');
+  return StyleSheet.flatten(glyph.props.style);
+}
+
 const checked = (language: Languages) =>
   screen.getByTestId(`language-${language}`).props.accessibilityState?.checked;
 
@@ -36,11 +46,15 @@ describe('SettingsPage', () => {
     expect(screen.getAllByTestId(/^language-(?!dialog)/)).toHaveLength(8);
   });
 
-  it('stores nothing when the dialog is cancelled', async () => {
+  it.each([
+    ['Cancel', 'language-dialog-cancel'],
+    ['a tap outside', 'language-dialog-backdrop'],
+  ])('closes the dialog on %s and stores nothing', async (_way, testID) => {
     open('es');
     fireEvent.press(await screen.findByTestId('settings-language'));
-    fireEvent.press(await screen.findByTestId('language-dialog-cancel'));
-    await act(async () => undefined);
+    fireEvent.press(await screen.findByTestId(testID));
+    // The dialog fades out before it leaves the tree.
+    await waitFor(() => expect(dialogOpen()).toBe(false), { timeout: 10_000 });
     expect(await testServices().keyValueStore.getString('settings_language')).toBeUndefined();
     expect(application.onLocaleChanged).not.toHaveBeenCalled();
   });
@@ -54,6 +68,16 @@ describe('SettingsPage', () => {
     );
     expect(application.onLocaleChanged).toHaveBeenCalledWith(new Locale('de'));
     expect(testServices().analytics.events).toContain('settings_language_de');
+  });
+
+  it.each([
+    [FontSizes.small, 16],
+    [FontSizes.normal, 22],
+    [FontSizes.large, 30],
+  ])('draws the %s choice with a black glyph of size %d', async (size, glyphSize) => {
+    open();
+    await screen.findByTestId(`text-size-${size}`);
+    expect(glyphStyle(size)).toMatchObject({ fontSize: glyphSize, color: '#000000' });
   });
 
   it('greys the stored size once read, and ignores a tap on it', async () => {
