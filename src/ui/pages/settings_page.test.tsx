@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { processColor, StyleSheet } from 'react-native';
 
 import { Locale } from '../../translations/locale';
 import { testServices } from '../../test_utils/fake_services';
@@ -25,11 +25,22 @@ function open(deviceCode = 'en') {
 // A boolean, since printing the dialog's element in a failure message throws.
 const dialogOpen = () => screen.queryByTestId('language-dialog') !== null;
 
-/** The rendered glyph inside a text-size circle. */
+/** The rendered glyph inside a text-size circle: the host text the icon font draws. */
 function glyphStyle(size: FontSizes) {
-  const [glyph] = screen.getByTestId(`text-size-${size}`).findAll((node) => node.type === 'Text');
+  const circle = screen.getByTestId(`text-size-${size}`);
+  const [glyph] = circle.findAll((node) => (node.type as string) === 'Text');
   return StyleSheet.flatten(glyph.props.style);
 }
+
+// Colours compared as the platform reads them, whatever notation the screen uses.
+const grey = processColor('rgba(0, 0, 0, 0.45)');
+const white = processColor('#FFFFFF');
+const circleColours = () =>
+  [FontSizes.small, FontSizes.normal, FontSizes.large].map((size) =>
+    processColor(
+      StyleSheet.flatten(screen.getByTestId(`text-size-${size}`).props.style).backgroundColor,
+    ),
+  );
 
 const checked = (language: Languages) =>
   screen.getByTestId(`language-${language}`).props.accessibilityState?.checked;
@@ -71,6 +82,21 @@ describe('SettingsPage', () => {
   });
 
   it.each([
+    ['Settings', 25, '#FFFFFF', '400'],
+    ['Display', 20, '#000000', '700'],
+    ['Notifications', 20, '#000000', '700'],
+    ['Text Size', 18, '#000000', '700'],
+    ['Daily Notification', 18, '#000000', '700'],
+    ['Text size to display my horoscope.', 14, '#000000', '400'],
+    ['Read our privacy policy.', 14, '#000000', '400'],
+    ['Large', 15, '#000000', '400'],
+  ])('draws %j at size %d in %s, weight %s', async (label, fontSize, color, fontWeight) => {
+    open();
+    const [first] = await screen.findAllByText(label);
+    expect(StyleSheet.flatten(first.props.style)).toMatchObject({ fontSize, color, fontWeight });
+  });
+
+  it.each([
     [FontSizes.small, 16],
     [FontSizes.normal, 22],
     [FontSizes.large, 30],
@@ -88,6 +114,7 @@ describe('SettingsPage', () => {
         selected: true,
       }),
     );
+    expect(circleColours()).toEqual([white, white, grey]);
     fireEvent.press(screen.getByTestId('text-size-large'));
     expect(
       testServices().analytics.events.filter((event) => event.startsWith('settings_')),
@@ -97,6 +124,7 @@ describe('SettingsPage', () => {
       expect(testServices().analytics.events).toContain('settings_font_size_small'),
     );
     expect(await PreferencesManager.instance.getFontSize()).toBe(FontSizes.small);
+    expect(circleColours()).toEqual([grey, white, white]);
   });
 
   it('switching the daily notification off stores it and cancels the reminders', async () => {
