@@ -65,7 +65,7 @@ describe('SettingsPage', () => {
     fireEvent.press(await screen.findByTestId('settings-language'));
     fireEvent.press(await screen.findByTestId(testID));
     // The dialog fades out before it leaves the tree.
-    await waitFor(() => expect(dialogOpen()).toBe(false), { timeout: 10_000 });
+    await waitFor(() => expect(dialogOpen()).toBe(false));
     expect(await testServices().keyValueStore.getString('settings_language')).toBeUndefined();
     expect(application.onLocaleChanged).not.toHaveBeenCalled();
   });
