@@ -7,7 +7,16 @@ import { testServices } from '../../test_utils/fake_services';
 import * as settings from '../../utils/build_settings';
 import { Languages, ZodiacSigns, zodiacSignValues } from '../../utils/enums';
 import { PreferencesManager } from '../../utils/preferences_manager';
-import { contentLoader, decodeBody, decodeUtf8, formQuery, unwrapEnvelope } from './content_loader';
+import {
+  contentLoader,
+  decodeAscii,
+  decodeBody,
+  decodeLatin1,
+  decodeUtf8,
+  decodeUtf8Strictly,
+  formQuery,
+  unwrapEnvelope,
+} from './content_loader';
 
 const BASE = 'https://127.0.0.1:8787/content/zodiac-love-couples-singles';
 
@@ -220,6 +229,17 @@ describe('body charset', () => {
 
   it('finds the header whatever the case of its name', () => {
     expect(decodeBody({ 'Content-Type': 'text/plain; charset=latin1' }, utf8('é'))).toBe('Ã©');
+  });
+
+  // A day's body is tens of kilobytes, more than the decoders build in one piece.
+  const long = 'Été à Noël, ça va. '.repeat(2000);
+  const longAscii = 'Stars align. '.repeat(3000);
+  it.each<[string, (body: Uint8Array) => string, Uint8Array, string]>([
+    ['Latin-1', decodeLatin1, Uint8Array.from(long, (char) => char.charCodeAt(0)), long],
+    ['US-ASCII', decodeAscii, utf8(longAscii), longAscii],
+    ['our own UTF-8', decodeUtf8Strictly, utf8(long), long],
+  ])('reads a long body whole as %s', (_charset, decode, body, text) => {
+    expect(decode(body)).toBe(text);
   });
 
   it('carries Latin-1 texts into the record', async () => {
