@@ -1,5 +1,7 @@
 import { application } from '../../application';
 import { AppTranslations } from '../../translations/app_translations';
+import type { KeyValueStore } from '../../platform/key_value_store';
+import { installPlatformServices } from '../../platform/platform_services';
 import { Locale } from '../../translations/locale';
 import { installTestServices, testServices } from '../../test_utils/fake_services';
 import { flushPromises } from '../../test_utils/flush';
@@ -47,6 +49,36 @@ describe('SettingsPageState reads', () => {
       Languages.French,
       false,
     ]);
+  });
+});
+
+describe('a store that fails', () => {
+  const broken = (): Promise<never> => Promise.reject(new Error('store unavailable'));
+  const failingStore: KeyValueStore = {
+    getString: broken,
+    getInt: broken,
+    getBool: broken,
+    setString: broken,
+    setInt: broken,
+    setBool: broken,
+  };
+
+  it('leaves the initial values, and still shows each change without a word', async () => {
+    installPlatformServices({ keyValueStore: failingStore });
+    const { make, locales } = setUp();
+    const state = make();
+    await flushPromises();
+    expect([state.fontSize, state.language, state.notificationsEnabled]).toEqual([
+      FontSizes.normal,
+      Languages.Default,
+      true,
+    ]);
+    state._fontSizeChanged(FontSizes.large);
+    state._languageChosen(Languages.Dutch);
+    await flushPromises();
+    // A write failure left unhandled would fail this test from the jest setup.
+    expect([state.fontSize, state.language]).toEqual([FontSizes.large, Languages.Dutch]);
+    expect(locales).toEqual(['nl']);
   });
 });
 
