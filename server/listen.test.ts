@@ -146,11 +146,16 @@ describe('over a real socket', () => {
 });
 
 describe('npm run server', () => {
-  const tsx = path.join(__dirname, '..', 'node_modules', '.bin', 'tsx');
   const main = path.join(__dirname, 'main.ts');
 
+  // One Node process with tsx as its loader. The tsx command would put a process of its own in
+  // between, which waits only 30 ms for the server to take a relayed SIGTERM before killing it
+  // (status 143): too short on a busy machine.
   function launch(args: string[]): ChildProcessWithoutNullStreams {
-    return spawn(tsx, [main, ...args], { stdio: 'pipe' });
+    return spawn(process.execPath, ['--import', 'tsx', main, ...args], {
+      cwd: path.join(__dirname, '..'),
+      stdio: 'pipe',
+    });
   }
 
   function exited(child: ChildProcessWithoutNullStreams): Promise<number | null> {
