@@ -5,16 +5,11 @@ import { FirebaseAnalyticsManager } from './src/initial_tasks/firebase_analytics
 import { NotificationsManager } from './src/initial_tasks/notifications_manager';
 import { RemoteConfigManager } from './src/initial_tasks/remote_config_manager';
 import { resetPlatformServices } from './src/platform/platform_services';
-import { AppTranslationsLoader } from './src/translations/app_translations_loader';
 import { installTestServices } from './src/test_utils/fake_services';
 
 // What a screen shows after its store reads may take more than the library's default second
 // on a busy machine; a passing wait returns as soon as it is met.
 configure({ asyncUtilTimeout: 10_000 });
-
-// The tables that the app loads on demand are all there for tests.
-// Seven modules compiled on a cold cache may take a while on a busy machine.
-beforeAll(() => AppTranslationsLoader.loadAll(), 30_000);
 
 // Every test starts with fresh in-memory services and managers; none loads a native module.
 beforeEach(() => {

@@ -26,7 +26,7 @@ import {
 jest.setTimeout(SCREEN_TEST_LIMIT_MS);
 
 const english = en(false);
-const translations = AppTranslations.loadNow(new Locale('en'));
+const translations = AppTranslations.loadFromLoadedTables(new Locale('en'));
 const shareUrl = () => HoroscopeEditionManager.instance.getApplicationShareUrl();
 
 function stateFor(first: ZodiacSigns, second: ZodiacSigns, rename?: (name: string) => string) {

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
+import { AppTranslationsLoader } from '../../translations/app_translations_loader';
 import { Locale } from '../../translations/locale';
 import { testServices } from '../../test_utils/fake_services';
 import { SCREEN_TEST_LIMIT_MS } from '../../test_utils/limits';
@@ -44,6 +45,9 @@ const circleColours = () =>
 
 const checked = (language: Languages) =>
   screen.getByTestId(`language-${language}`).props.accessibilityState?.checked;
+
+// The Spanish and German devices render with their own tables.
+beforeAll(() => Promise.all(['es', 'de'].map((code) => AppTranslationsLoader.ensureLoaded(code))));
 
 describe('SettingsPage', () => {
   it.each([
