@@ -5,6 +5,7 @@ import { RemoteConfigManager } from './src/initial_tasks/remote_config_manager';
 import { resetPlatformServices } from './src/platform/platform_services';
 import { AppTranslationsLoader } from './src/translations/app_translations_loader';
 import { installTestServices } from './src/test_utils/fake_services';
+import { sharedRefresh } from './src/ui/shared_refresh';
 
 // The tables that the app loads on demand are all there for tests.
 beforeAll(() => AppTranslationsLoader.loadAll());
@@ -17,4 +18,5 @@ beforeEach(() => {
   NotificationsManager.resetForTests();
   RemoteConfigManager.resetForTests();
   application.resetHooks();
+  sharedRefresh.resetForTests();
 });
