@@ -1,9 +1,7 @@
 import type { HttpResponse } from '../../platform/http_client';
 import { platformServices } from '../../platform/platform_services';
 import { buildSettings } from '../../utils/build_settings';
-import { Languages } from '../../utils/enums';
 import { PreferencesManager } from '../../utils/preferences_manager';
-import { Utils } from '../../utils/utils';
 import { expectObject, readObject } from '../model/zodiac_sign_content';
 import { ZodiacSignContentResponse } from '../model/zodiac_sign_content_response';
 

@@ -57,7 +57,9 @@ export class SplashPageState {
         application.onLocaleChanged(new Locale(Utils.getLocaleCode(language)));
       }
     });
-    await step('initialising remote configuration', () => RemoteConfigManager.instance.initialize());
+    await step('initialising remote configuration', () =>
+      RemoteConfigManager.instance.initialize(),
+    );
   }
 
   /** Run on every build. */
