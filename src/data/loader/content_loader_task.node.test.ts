@@ -8,7 +8,7 @@ import { FetchHttpClient, type HttpClient } from '../../platform/http_client';
 import { MemoryKeyValueStore } from '../../platform/key_value_store';
 import { installPlatformServices, resetPlatformServices } from '../../platform/platform_services';
 import * as settings from '../../utils/build_settings';
-import { zodiacSignValues } from '../../utils/enums';
+import { ZodiacSigns, zodiacSignValues } from '../../utils/enums';
 import { PreferencesManager } from '../../utils/preferences_manager';
 import { Utils } from '../../utils/utils';
 import { ZodiacSign } from '../model/zodiac_sign';
@@ -183,4 +183,17 @@ describe('a refresh against the local content server over loopback', () => {
     expect(await preferences.getLastUpdateDayNumber()).toBe(-1);
     expect(await preferences.hasToUpdate('de')).toBe(true);
   });
+
+  it.each(['EN', '', 'en-US'])(
+    'is current after one refresh from a server that writes the language as %j',
+    async (written) => {
+      await startServer({ echoLanguage: written });
+      await expect(new ContentLoaderTask().loadContents('en')).resolves.toBe(true);
+      const record = new ZodiacSign(ZodiacSigns.leo, 'leo', '', '', '', '', '', '', '');
+      expect((await preferences.getContentResponse(record, 1))?.language).toBe(written);
+      expect(await preferences.getLastUpdateLanguage()).toBe('en');
+      await expect(new ContentLoaderTask().loadContents('en')).resolves.toBe(false);
+      expect((await stats(server.host)).requests).toBe(9);
+    },
+  );
 });
