@@ -17,11 +17,6 @@ export class SharedRefresh {
   private pausedUntil = 0;
   private settled = 0;
 
-  /** The refresh in progress, to follow, if there is one. */
-  get current(): Promise<void> | undefined {
-    return this.running;
-  }
-
   /** How many refreshes (series) have ended, successful or not. */
   get settledCount(): number {
     return this.settled;
@@ -32,7 +27,7 @@ export class SharedRefresh {
     return Date.now() >= this.pausedUntil;
   }
 
-  /** Starts a refresh, or hands back the running one. Settles when the last one of the series does. */
+  /** Starts a refresh (or hands back the running one); settles when the last of its series does. */
   start(languageCode: string): Promise<void> {
     this.languageCode = languageCode;
     if (this.running) return this.running;
@@ -44,7 +39,10 @@ export class SharedRefresh {
     return run;
   }
 
-  /** The interface language a follower runs in; the next refresh of the series uses it. */
+  /**
+   * The running refresh to follow, if there is one; the next refresh of its series asks in the
+   * follower's interface language.
+   */
   follow(languageCode: string): Promise<void> | undefined {
     if (this.running) this.languageCode = languageCode;
     return this.running;
