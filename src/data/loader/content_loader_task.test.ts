@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./src/test_utils/time_zone_environment.js
+ * @time-zone Europe/Berlin
+ */
 import { FakeHttpClient, jsonResponse } from '../../platform/http_client';
 import { MemoryKeyValueStore, type KeyValueStore } from '../../platform/key_value_store';
 import { installPlatformServices } from '../../platform/platform_services';
@@ -13,7 +17,7 @@ import {
 } from './content_loader_task';
 
 const preferences = PreferencesManager.instance;
-// Local noon, with the zone shift fixed at 0 below: the same case in every time zone.
+// Local noon in a zone one hour ahead of UTC: local and UTC agree on the day (shift 0).
 const TODAY = new Date(2024, 0, 31, 12, 0);
 const TODAY_NUMBER = 30;
 
@@ -143,7 +147,6 @@ const allOld = Array.from({ length: 9 }, (_, slot) => oldRow(slot));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: TODAY, advanceTimers: true });
-  jest.spyOn(Utils, 'getTimeZoneShiftDays').mockReturnValue(0);
 });
 
 afterEach(() => {
