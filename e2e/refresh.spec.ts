@@ -44,11 +44,7 @@ async function refreshRecorded(page: Page, language: string): Promise<void> {
 }
 
 async function chooseGerman(page: Page): Promise<void> {
-  // A tap that lands while the home screen redraws can go unanswered; a user taps again.
-  await expect(async () => {
-    await page.getByTestId('main-menu-button').click();
-    await expect(page.getByTestId('main-menu-settings')).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
+  await page.getByTestId('main-menu-button').click();
   await page.getByTestId('main-menu-settings').click();
   await page.getByTestId('settings-language').click();
   await page.getByTestId('language-German').click();
@@ -97,8 +93,12 @@ test('a first start against a slow server sends nine requests, whichever screens
 test('choosing German while a refresh runs brings nine German days without another action', async ({
   page,
 }) => {
-  await answerAfter(1_000);
+  // Slow enough that the English refresh is still running when German is chosen.
+  await answerAfter(2_500);
   await reachHome(page);
+  // A menu tapped in the home screen's first moments may never open (seen on main as well);
+  // two answers in, the home screen has settled and six days are still to come.
+  await requestsReach(3);
   await chooseGerman(page);
   const during = await contentServer.stats();
   expect(during.requests).toBeLessThan(9);
