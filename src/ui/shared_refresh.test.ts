@@ -12,7 +12,7 @@ import { HomePageState } from './pages/home_page_state';
 import { SplashPageState } from './pages/splash_page_state';
 import { SharedRefresh } from './shared_refresh';
 
-const translations = AppTranslations.loadNow(new Locale('en'));
+const translations = AppTranslations.loadFromLoadedTables(new Locale('en'));
 const events = () => testServices().analytics.events;
 const settle = () => flushPromises(200);
 
