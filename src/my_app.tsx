@@ -10,6 +10,8 @@ import { AppTranslationsDelegate } from './translations/app_translations_delegat
 import { AppTranslationsLoader } from './translations/app_translations_loader';
 import { Locale } from './translations/locale';
 import { AppScope, deviceInterfaceLocale } from './ui/app_scope';
+import { installFocusRing } from './ui/focus_ring';
+import { initialNavigationState, linking } from './ui/linking';
 import type { RootStackParamList } from './ui/navigation';
 import { CompatibilityDetailPage } from './ui/pages/compatibility_detail_page';
 import { DetailPage } from './ui/pages/detail_page';
@@ -21,6 +23,8 @@ import { useRebuild, useScreenState } from './ui/use_rebuild';
 export const APP_TITLE = 'Horoscope';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+installFocusRing();
 
 /** The locale-change hook's logic: a new delegate unless the forced code is the same. */
 export class MyAppState {
@@ -64,6 +68,8 @@ export function MyApp() {
     <AppScope locale={interfaceLocale} translations={translations}>
       <NavigationContainer
         ref={navigationRef}
+        linking={linking}
+        initialState={initialNavigationState}
         documentTitle={{ formatter: () => APP_TITLE }}
         onReady={reporter.onReady}
         onStateChange={reporter.onStateChange}

@@ -9,12 +9,16 @@ import {
   Portal,
   RadioButton,
   Switch,
+  TouchableRipple,
 } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTranslations } from '../../translations/app_translations';
 import { FontSizes, type Languages } from '../../utils/enums';
+import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
 import { useInterfaceLocale } from '../app_scope';
 import type { ScreenProps } from '../navigation';
+import { hasPlatformLink } from '../open_link';
 import { settingsClosed } from '../settings_closing';
 import { ACCENT_COLOR, PRIMARY_COLOR } from '../theme';
 import { useLatest, useRebuild, useScreenState } from '../use_rebuild';
@@ -27,9 +31,24 @@ import {
 } from './settings_page_state';
 
 const sizeChoices = [
-  { size: FontSizes.small, glyph: 16, key: 'settings_display_text_size_small' },
-  { size: FontSizes.normal, glyph: 22, key: 'settings_display_text_size_normal' },
-  { size: FontSizes.large, glyph: 30, key: 'settings_display_text_size_large' },
+  {
+    size: FontSizes.small,
+    glyph: 16,
+    key: 'settings_display_text_size_small',
+    name: 'accessibility_text_size_small',
+  },
+  {
+    size: FontSizes.normal,
+    glyph: 22,
+    key: 'settings_display_text_size_normal',
+    name: 'accessibility_text_size_normal',
+  },
+  {
+    size: FontSizes.large,
+    glyph: 30,
+    key: 'settings_display_text_size_large',
+    name: 'accessibility_text_size_large',
+  },
 ] as const;
 
 type OpenDialog = { kind: 'language' | 'about'; closed(): void } | undefined;
@@ -71,21 +90,35 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
   );
 
   const T = (key: Parameters<typeof translations.text>[0]) => translations.text(key);
+  const insets = useSafeAreaInsets();
+  // The privacy policy is defined for the phone platforms only; elsewhere the row would do nothing.
+  const privacyOffered = hasPlatformLink(() =>
+    HoroscopeEditionManager.instance.getPrivacyPolicyUrl(),
+  );
 
   return (
     <View style={styles.screen} testID="settings-screen">
-      <Appbar.Header style={styles.bar} statusBarHeight={0}>
+      <Appbar.Header style={styles.bar}>
         <Appbar.BackAction
           color="#FFFFFF"
           style={styles.transparent}
           testID="settings-back"
+          accessibilityLabel={T('accessibility_back')}
           onPress={() => void state._onBack().then((close) => close && navigation.goBack())}
         />
-        <View style={styles.title}>
+        <View style={styles.title} accessibilityRole="header">
           {text(T('settings_title'), '#FFFFFF', 25, { testID: 'settings-title' })}
         </View>
       </Appbar.Header>
-      <ScrollView style={styles.list}>
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={{
+          paddingBottom: LIST_END_SPACE + insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        }}
+        testID="settings-list"
+      >
         <Section title={T('settings_display_title')} testID="settings-section-display">
           <Row
             icon="format-size"
@@ -100,6 +133,7 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
                   <Pressable
                     testID={`text-size-${choice.size}`}
                     accessibilityRole="button"
+                    accessibilityLabel={T(choice.name)}
                     accessibilityState={{ selected: chosen }}
                     onPress={() => {
                       if (!chosen) state._fontSizeChanged(choice.size);
@@ -134,19 +168,22 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
                 testID="settings-notifications-switch"
                 value={state.notificationsEnabled}
                 color={ACCENT_COLOR}
+                accessibilityLabel={T('settings_notifications_notifications_title')}
                 onValueChange={(enabled) => state._notificationsEnabledChanged(enabled)}
               />
             }
           />
         </Section>
         <Section title={T('settings_about_title')} testID="settings-section-about">
-          <Row
-            icon="shield-lock"
-            title={T('settings_about_privacy_title')}
-            subtitle={T('settings_about_privacy_subtitle')}
-            testID="settings-privacy"
-            onPress={() => void state._launchPrivacyPolicy()}
-          />
+          {privacyOffered && (
+            <Row
+              icon="shield-lock"
+              title={T('settings_about_privacy_title')}
+              subtitle={T('settings_about_privacy_subtitle')}
+              testID="settings-privacy"
+              onPress={() => void state._launchPrivacyPolicy()}
+            />
+          )}
           <Row
             icon="information"
             title={T('settings_about_about_title')}
@@ -185,14 +222,19 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
             </ScrollView>
           </Dialog.ScrollArea>
           <Dialog.Actions>
-            <Button testID="language-dialog-cancel" textColor={PRIMARY_COLOR} onPress={closeDialog}>
+            <Button
+              testID="language-dialog-cancel"
+              textColor={PRIMARY_COLOR}
+              uppercase={false}
+              onPress={closeDialog}
+            >
               {T('settings_display_language_dialog_cancel')}
             </Button>
           </Dialog.Actions>
         </Dialog>
         <Dialog visible={dialog?.kind === 'about'} onDismiss={closeDialog} testID="about-dialog">
           <Dialog.Title>{T('settings_about_dialog_title')}</Dialog.Title>
-          <Dialog.ScrollArea style={styles.dialogList}>
+          <Dialog.ScrollArea style={[styles.dialogList, styles.aboutBody]}>
             <ScrollView>
               {text(aboutHeading(translations) + TRANSLATION_DISCLAIMER, '#000000', 16, {
                 testID: 'about-text',
@@ -201,7 +243,12 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
             </ScrollView>
           </Dialog.ScrollArea>
           <Dialog.Actions>
-            <Button testID="about-dialog-close" textColor={PRIMARY_COLOR} onPress={closeDialog}>
+            <Button
+              testID="about-dialog-close"
+              textColor={PRIMARY_COLOR}
+              uppercase={false}
+              onPress={closeDialog}
+            >
               {T('settings_about_dialog_accept')}
             </Button>
           </Dialog.Actions>
@@ -234,6 +281,11 @@ function Section({
   );
 }
 
+/**
+ * A settings row: icon, bold title and subtitle, and an optional control at its end. Only a
+ * row with an action is a button; the others are plain rows, so a screen reader does not call
+ * them disabled.
+ */
 function Row({
   icon,
   title,
@@ -249,17 +301,26 @@ function Row({
   testID?: string;
   onPress?: () => void;
 }) {
+  const body = (
+    <View style={styles.row}>
+      <List.Icon icon={icon} color="#000000" />
+      <View style={styles.rowTexts}>
+        {text(title, '#000000', 18, { isBold: true })}
+        {text(subtitle, '#000000', 14)}
+      </View>
+      {right && <View style={styles.right}>{right}</View>}
+    </View>
+  );
+  if (!onPress) return <View testID={testID}>{body}</View>;
   return (
-    <List.Item
-      testID={testID}
-      onPress={onPress}
-      left={(props) => <List.Icon {...props} icon={icon} color="#000000" />}
-      title={text(title, '#000000', 18, { isBold: true })}
-      description={text(subtitle, '#000000', 14)}
-      right={right ? () => <View style={styles.right}>{right}</View> : undefined}
-    />
+    <TouchableRipple testID={testID} onPress={onPress} accessibilityRole="button">
+      {body}
+    </TouchableRipple>
   );
 }
+
+// Room below the last row, above the bottom inset.
+const LIST_END_SPACE = 24;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
@@ -282,7 +343,11 @@ const styles = StyleSheet.create({
   circlePlain: { backgroundColor: '#FFFFFF' },
   dialogList: { maxHeight: 420, paddingHorizontal: 0 },
   dialogLabel: { textAlign: 'left' },
-  right: { justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  rowTexts: { flex: 1, paddingLeft: 8, marginVertical: 6 },
+  right: { justifyContent: 'center', paddingLeft: 8 },
+  // The about text keeps the dialog's side margins; the language list runs edge to edge.
+  aboutBody: { paddingHorizontal: 24 },
   // MD2 icon buttons otherwise sit on a white surface.
   transparent: { backgroundColor: 'transparent' },
 });

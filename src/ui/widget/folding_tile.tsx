@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import { List } from 'react-native-paper';
 
 import { text } from './my_text_styles';
@@ -13,6 +14,8 @@ export interface FoldingTileProps {
   expanded: boolean;
   onToggle(): void;
   children: ReactNode;
+  /** Sets a tile nested in another one in under its parent's title. */
+  inset?: number;
 }
 
 /** A tile whose content folds away under its bold title; the owner keeps it open or folded. */
@@ -23,8 +26,9 @@ export function FoldingTile({
   expanded,
   onToggle,
   children,
+  inset,
 }: FoldingTileProps) {
-  return (
+  const tile = (
     <List.Accordion
       testID={testID}
       theme={WHITE_TILE_THEME}
@@ -35,5 +39,11 @@ export function FoldingTile({
     >
       {children}
     </List.Accordion>
+  );
+  if (inset === undefined) return tile;
+  return (
+    <View style={{ paddingLeft: inset }} testID={testID && `${testID}-inset`}>
+      {tile}
+    </View>
   );
 }
