@@ -29,7 +29,7 @@ export function useMessageBar() {
       style={styles.bar}
       onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
     >
-      {text(message ?? '', '#FFFFFF', 18)}
+      {text(message ?? '', '#FFFFFF', 18, { testID: 'message-bar-text' })}
     </Snackbar>
   );
   const clearance = visible ? barHeight + 2 * BAR_MARGIN : 0;

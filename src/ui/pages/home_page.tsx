@@ -58,7 +58,7 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
 
   return (
     <View style={styles.screen} testID="home-screen">
-      <Appbar.Header style={styles.bar}>
+      <Appbar.Header style={styles.bar} testID="home-bar">
         <View style={styles.title} accessibilityRole="header">
           {text(translations.text(edition.getAppBarTitleTranslationKey()), '#FFFFFF', 25, {
             testID: 'home-title',
@@ -79,6 +79,7 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
           },
         ]}
         initialNumToRender={12}
+        testID="home-list"
         renderItem={({ item }) => (
           <SignTile
             sign={item}

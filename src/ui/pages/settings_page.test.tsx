@@ -58,7 +58,7 @@ describe('SettingsPage', () => {
     open();
     await waitFor(() =>
       expect(screen.getByTestId('text-size-large').props.accessibilityState).toEqual({
-        selected: true,
+        checked: true,
       }),
     );
     fireEvent.press(screen.getByTestId('text-size-large'));

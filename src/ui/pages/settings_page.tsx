@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
   Appbar,
   Button,
@@ -7,14 +7,13 @@ import {
   Icon,
   List,
   Portal,
-  RadioButton,
   Switch,
   TouchableRipple,
 } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTranslations } from '../../translations/app_translations';
-import { FontSizes, type Languages } from '../../utils/enums';
+import { FontSizes } from '../../utils/enums';
 import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
 import { useInterfaceLocale } from '../app_scope';
 import type { ScreenProps } from '../navigation';
@@ -22,6 +21,7 @@ import { hasPlatformLink } from '../open_link';
 import { settingsClosed } from '../settings_closing';
 import { ACCENT_COLOR, PRIMARY_COLOR } from '../theme';
 import { useLatest, useRebuild, useScreenState } from '../use_rebuild';
+import { foldChevron } from '../widget/folding_tile';
 import { text } from '../widget/my_text_styles';
 import {
   aboutHeading,
@@ -98,8 +98,10 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
 
   return (
     <View style={styles.screen} testID="settings-screen">
-      <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction
+      <Appbar.Header style={styles.bar} testID="settings-bar">
+        <Appbar.Action
+          // Paper's own back icon reaches screen readers as an unnamed image.
+          icon={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'}
           color="#FFFFFF"
           style={styles.transparent}
           testID="settings-back"
@@ -132,9 +134,12 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
                 <View key={choice.size} style={styles.sizeChoice}>
                   <Pressable
                     testID={`text-size-${choice.size}`}
-                    accessibilityRole="button"
+                    // One choice of three: a radio, which the web build needs to be told
+                    // checked in its own attribute.
+                    accessibilityRole="radio"
                     accessibilityLabel={T(choice.name)}
-                    accessibilityState={{ selected: chosen }}
+                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     onPress={() => {
                       if (!chosen) state._fontSizeChanged(choice.size);
                     }}
@@ -202,35 +207,31 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
           <Dialog.Title>{T('settings_display_language_dialog_title')}</Dialog.Title>
           <Dialog.ScrollArea style={styles.dialogList}>
             <ScrollView>
-              <RadioButton.Group
-                value={state.language}
-                onValueChange={(value) => state._languageChosen(value as Languages)}
-              >
+              <View accessibilityRole="radiogroup">
                 {offeredLanguages(state.edition).map(({ language, label }) => (
-                  <RadioButton.Item
+                  <LanguageEntry
                     key={language}
                     testID={`language-${language}`}
                     label={label}
-                    value={language}
-                    color={ACCENT_COLOR}
-                    position="leading"
-                    labelStyle={styles.dialogLabel}
-                    status={state.language === language ? 'checked' : 'unchecked'}
+                    checked={state.language === language}
+                    onPress={() => state._languageChosen(language)}
                   />
                 ))}
-              </RadioButton.Group>
+              </View>
             </ScrollView>
           </Dialog.ScrollArea>
-          <Dialog.Actions>
+          {/* Paper's dialog actions would force MD2's capitals on the button. */}
+          <View style={styles.dialogActions}>
             <Button
               testID="language-dialog-cancel"
               textColor={PRIMARY_COLOR}
               uppercase={false}
+              compact
               onPress={closeDialog}
             >
               {T('settings_display_language_dialog_cancel')}
             </Button>
-          </Dialog.Actions>
+          </View>
         </Dialog>
         <Dialog visible={dialog?.kind === 'about'} onDismiss={closeDialog} testID="about-dialog">
           <Dialog.Title>{T('settings_about_dialog_title')}</Dialog.Title>
@@ -242,16 +243,17 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
               })}
             </ScrollView>
           </Dialog.ScrollArea>
-          <Dialog.Actions>
+          <View style={styles.dialogActions}>
             <Button
               testID="about-dialog-close"
               textColor={PRIMARY_COLOR}
               uppercase={false}
+              compact
               onPress={closeDialog}
             >
               {T('settings_about_dialog_accept')}
             </Button>
-          </Dialog.Actions>
+          </View>
         </Dialog>
       </Portal>
     </View>
@@ -274,10 +276,47 @@ function Section({
       title={text(title, '#000000', 20, { isBold: true })}
       expanded={expanded}
       onPress={() => setExpanded((open) => !open)}
+      right={foldChevron}
       style={styles.section}
     >
       {children}
     </List.Accordion>
+  );
+}
+
+/**
+ * One language of the dialog: a radio with its label. Paper's radio item nests a second radio
+ * inside the first, which the web build announces twice and without its checked state.
+ */
+function LanguageEntry({
+  testID,
+  label,
+  checked,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  checked: boolean;
+  onPress(): void;
+}) {
+  return (
+    <TouchableRipple
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+    >
+      <View style={styles.languageEntry}>
+        <Icon
+          source={checked ? 'radiobox-marked' : 'radiobox-blank'}
+          size={24}
+          color={checked ? ACCENT_COLOR : '#0000008A'}
+        />
+        {text(label, '#000000', 16, { padding: { paddingLeft: 16 } })}
+      </View>
+    </TouchableRipple>
   );
 }
 
@@ -342,12 +381,23 @@ const styles = StyleSheet.create({
   circleChosen: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
   circlePlain: { backgroundColor: '#FFFFFF' },
   dialogList: { maxHeight: 420, paddingHorizontal: 0 },
-  dialogLabel: { textAlign: 'left' },
+  languageEntry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+  },
   row: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   rowTexts: { flex: 1, paddingLeft: 8, marginVertical: 6 },
   right: { justifyContent: 'center', paddingLeft: 8 },
   // The about text keeps the dialog's side margins; the language list runs edge to edge.
   aboutBody: { paddingHorizontal: 24 },
+  dialogActions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    padding: 8,
+  },
   // MD2 icon buttons otherwise sit on a white surface.
   transparent: { backgroundColor: 'transparent' },
 });

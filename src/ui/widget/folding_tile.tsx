@@ -1,11 +1,19 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { List } from 'react-native-paper';
+import { Icon, List } from 'react-native-paper';
 
 import { text } from './my_text_styles';
 
 // Accordions inside white cards keep the card's colour.
 const WHITE_TILE_THEME = { colors: { background: '#FFFFFF' } };
+
+/**
+ * The tile's arrow, drawn through Paper's icon setting like every other icon; Paper's own
+ * arrow would reach screen readers as an unnamed image.
+ */
+export function foldChevron({ isExpanded }: { isExpanded: boolean }) {
+  return <Icon source={isExpanded ? 'chevron-up' : 'chevron-down'} size={24} color="#000000DE" />;
+}
 
 export interface FoldingTileProps {
   testID?: string;
@@ -36,6 +44,7 @@ export function FoldingTile({
       titleNumberOfLines={3}
       expanded={expanded}
       onPress={onToggle}
+      right={foldChevron}
     >
       {children}
     </List.Accordion>
