@@ -105,3 +105,23 @@ for (const language of languages.filter(({ code }) => code === 'en' || code === 
     });
   });
 }
+
+test('a focus ring shows while the keyboard is used, not after a tap or on arrival', async ({
+  page,
+}) => {
+  const focusOutline = () =>
+    page.evaluate(() => {
+      const focused = document.activeElement;
+      return focused && focused !== document.body ? getComputedStyle(focused).outlineStyle : '';
+    });
+  await reachHome(page);
+  // Paper hands the menu button focus when its menu mounts; nobody pressed a key.
+  await expect.poll(focusOutline).toBe('none');
+  await page.keyboard.press('Tab');
+  await expect.poll(focusOutline).toBe('solid');
+
+  await page.getByTestId('main-menu-button').click();
+  // The open menu moves focus to its first entry, without a ring after a tap.
+  await expect(page.getByRole('menuitem').first()).toBeFocused();
+  expect(await focusOutline()).toBe('none');
+});

@@ -15,7 +15,7 @@ async function chooseSize(page: Page, size: (typeof sizes)[number]): Promise<voi
 }
 
 // Every screen in two languages and at the three text sizes, as a designer would look at them.
-for (const language of languages.filter(({ code }) => code === 'en' || code === 'nl')) {
+for (const language of languages.filter(({ code }) => code === 'en' || code === 'fr')) {
   for (const size of sizes) {
     test.describe(`${language.code} at ${size} size`, () => {
       test.use({ locale: language.locale, viewport: PHONE });
@@ -36,7 +36,8 @@ for (const language of languages.filter(({ code }) => code === 'en' || code === 
         await screenshot(page, name('home'));
 
         await page.getByTestId('main-menu-button').click();
-        await expect(page.getByRole('menuitem').first()).toBeVisible();
+        // The menu takes focus once it has faded in.
+        await expect(page.getByRole('menuitem').first()).toBeFocused();
         await screenshot(page, name('menu'));
         await page.keyboard.press('Escape');
         await expect(page.getByRole('menuitem')).toHaveCount(0);
@@ -57,7 +58,10 @@ for (const language of languages.filter(({ code }) => code === 'en' || code === 
         await expect(pair.getByTestId('compat-detail-text')).toBeVisible();
         await screenshot(page, name('compatibility-detail'));
 
-        await pair.getByTestId('main-menu-button').click();
+        await pair.getByTestId('back-button').click();
+        await detail.getByTestId('back-button').click();
+        await expect(page.getByTestId('detail-screen')).toHaveCount(0);
+        await page.getByTestId('main-menu-button').click();
         await page.getByTestId('main-menu-settings').click();
         await expect(page.getByTestId('settings-screen')).toBeVisible();
         await screenshot(page, name('settings'));
