@@ -58,10 +58,8 @@ for (const language of languages.filter(({ code }) => code === 'en' || code === 
         await expect(pair.getByTestId('compat-detail-text')).toBeVisible();
         await screenshot(page, name('compatibility-detail'));
 
-        await pair.getByTestId('back-button').click();
-        await detail.getByTestId('back-button').click();
-        await expect(page.getByTestId('detail-screen')).toHaveCount(0);
-        await page.getByTestId('main-menu-button').click();
+        // The menu of a screen just pushed opens at the first tap.
+        await pair.getByTestId('main-menu-button').click();
         await page.getByTestId('main-menu-settings').click();
         await expect(page.getByTestId('settings-screen')).toBeVisible();
         await screenshot(page, name('settings'));

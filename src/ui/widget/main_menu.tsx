@@ -89,6 +89,7 @@ export function MainMenuWidget({ onSettingsClosed }: { onSettingsClosed: () => u
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const showNotice = useNotice();
   const [visible, setVisible] = useState(false);
+  const [mounted, setMounted] = useState(false);
   const { width } = useWindowDimensions();
   const buttonRef = useRef<View>(null);
   const state = useScreenState(() => new MainMenuWidgetState(onSettingsClosed));
@@ -116,23 +117,32 @@ export function MainMenuWidget({ onSettingsClosed }: { onSettingsClosed: () => u
     void state._select(choice, actions);
   };
 
+  const button = (
+    <View ref={buttonRef} collapsable={false}>
+      <IconButton
+        icon="menu"
+        iconColor="#FFFFFF"
+        containerColor="transparent"
+        testID="main-menu-button"
+        accessibilityLabel={translations.text('accessibility_menu')}
+        onPress={() => {
+          setMounted(true);
+          setVisible(true);
+        }}
+      />
+    </View>
+  );
+  // Paper's menu runs a closing animation when it mounts closed; a tap within it had the
+  // animation's end unmount the menu just opened, and its end also focused the button with
+  // nobody at the keyboard. Mounted at the first tap, it starts open instead.
+  if (!mounted) return button;
+
   return (
     <Menu
       visible={visible}
       onDismiss={() => setVisible(false)}
       anchorPosition="bottom"
-      anchor={
-        <View ref={buttonRef} collapsable={false}>
-          <IconButton
-            icon="menu"
-            iconColor="#FFFFFF"
-            containerColor="transparent"
-            testID="main-menu-button"
-            accessibilityLabel={translations.text('accessibility_menu')}
-            onPress={() => setVisible(true)}
-          />
-        </View>
-      }
+      anchor={button}
     >
       {buildChoices(translations).map((choice) => (
         <Menu.Item
