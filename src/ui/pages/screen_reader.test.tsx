@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { installTestServices } from '../../test_utils/fake_services';
 import { renderWithProviders } from '../../test_utils/render';
+import { AppTranslationsLoader } from '../../translations/app_translations_loader';
 import { Locale } from '../../translations/locale';
 import { de } from '../../translations/tables/de';
 import { en } from '../../translations/tables/en';
@@ -15,6 +16,8 @@ import { SettingsPage } from './settings_page';
 const german = de(false);
 const english = en(false);
 const label = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel;
+
+beforeAll(() => AppTranslationsLoader.ensureLoaded('de'));
 
 beforeEach(() => {
   jest.spyOn(PreferencesManager.instance, 'hasToUpdate').mockResolvedValue(false);
