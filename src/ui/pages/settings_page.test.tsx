@@ -115,7 +115,7 @@ describe('SettingsPage', () => {
     open();
     await waitFor(() =>
       expect(screen.getByTestId('text-size-large').props.accessibilityState).toEqual({
-        selected: true,
+        checked: true,
       }),
     );
     expect(circleColours()).toEqual([white, white, grey]);
