@@ -452,3 +452,82 @@ describe('createServer options', () => {
     expect((await first.request(query('en', '20240131'))).status).toBe(200);
   });
 });
+
+describe('slow answers and the written language', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** Lets the request's promise chains run as far as they can without time passing. */
+  const settle = async () => {
+    for (let round = 0; round < 50; round += 1) await Promise.resolve();
+  };
+
+  it.each<[string, (app: ReturnType<typeof createServer>) => Promise<unknown>]>([
+    ['the option', async () => undefined],
+    ['the control endpoint', (app) => control(app, 'delay', { ms: 700 })],
+  ])('holds each content answer for the delay set by %s', async (label, setDelay) => {
+    jest.useFakeTimers();
+    const app = createServer(label === 'the option' ? { delayMs: 700 } : {});
+    await setDelay(app);
+    let answered = false;
+    const pending = Promise.resolve(app.request(query('en', '20240131'), undefined, LOCAL)).then(
+      (res) => {
+        answered = true;
+        return res;
+      },
+    );
+    await settle();
+    // Counted on arrival, answered after the delay.
+    const stats = await app.request('/__control/stats', undefined, LOCAL);
+    expect(await stats.json()).toMatchObject({ requests: 1 });
+    jest.advanceTimersByTime(699);
+    await settle();
+    expect(answered).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect((await pending).status).toBe(200);
+  });
+
+  it.each(['EN', '', 'en-US'])('writes the language as %j when told to', async (written) => {
+    const app = createServer();
+    expect((await control(app, 'language', { language: written })).status).toBe(200);
+    expect((await fetchDay(app, 'en', '20240131')).language).toBe(written);
+    await control(app, 'language', { language: null });
+    expect((await fetchDay(app, 'en', '20240131')).language).toBe('en');
+    expect((await fetchDay(createServer({ echoLanguage: written }), 'de', '')).language).toBe(
+      written,
+    );
+  });
+
+  it('reset stops the delay and the written language', async () => {
+    const app = createServer({ delayMs: 60_000, echoLanguage: 'EN' });
+    await control(app, 'reset');
+    // Answered at once: a delay left in place would outlast the test.
+    expect((await fetchDay(app, 'en', '20240131')).language).toBe('en');
+  });
+
+  it.each([
+    ['delay', { ms: -1 }],
+    ['delay', { ms: 1.5 }],
+    ['delay', { ms: '700' }],
+    ['delay', { ms: 120_001 }],
+    ['delay', {}],
+    ['delay', 'slow'],
+    ['language', { language: 7 }],
+    ['language', {}],
+    ['language', ['EN']],
+  ])('rejects %s %j with a 400', async (route, body) => {
+    const app = createServer();
+    expect((await control(app, route, body)).status).toBe(400);
+    expect((await fetchDay(app, 'en', '20240131')).language).toBe('en');
+  });
+
+  it('answers the new control requests for loopback clients only', async () => {
+    const app = createServer();
+    for (const [route, body] of [
+      ['delay', { ms: 10 }],
+      ['language', { language: 'EN' }],
+    ] as const) {
+      expect((await control(app, route, body, from('192.168.1.9'))).status).toBe(403);
+    }
+    expect((await fetchDay(app, 'en', '20240131')).language).toBe('en');
+  });
+});

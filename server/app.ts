@@ -27,6 +27,16 @@ export interface ServerOptions {
   contentDir?: string;
   fail?: FailSetting;
   now?: () => Date;
+  /** Every content answer waits this long, as over a slow network. */
+  delayMs?: number;
+  /** Written as the day's `language` in place of the one asked for, as some servers do. */
+  echoLanguage?: string;
+}
+
+export const MAX_DELAY_MS = 120_000;
+
+export function isDelay(value: unknown): value is number {
+  return Number.isInteger(value) && (value as number) >= 0 && (value as number) <= MAX_DELAY_MS;
 }
 
 // The part of @hono/node-server's bindings we read; absent under app.request().
@@ -55,6 +65,20 @@ function json(c: AppContext, body: unknown, status: ContentfulStatusCode = 200):
   return c.body(JSON.stringify(body), status, { 'Content-Type': JSON_TYPE });
 }
 
+function delay(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    signal.addEventListener(
+      'abort',
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+      { once: true },
+    );
+  });
+}
+
 function untilAborted(signal: AbortSignal): Promise<void> {
   return new Promise((resolve) => {
     if (signal.aborted) resolve();
@@ -63,6 +87,18 @@ function untilAborted(signal: AbortSignal): Promise<void> {
 }
 
 class PublishedDayError extends Error {}
+
+/** The JSON object of a control request, or undefined when the body is not one. */
+async function jsonBody(c: AppContext): Promise<Record<string, unknown> | undefined> {
+  try {
+    const body: unknown = await c.req.json();
+    return typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 // LANG and DATE are validated by the caller; the containment check is a second line of defence.
 async function readPublishedDay(
@@ -101,6 +137,8 @@ export function createServer(options: ServerOptions = {}): Hono<{ Bindings: Serv
   let fail: (FailSetting & { base: number }) | undefined = options.fail
     ? { ...options.fail, base: 0 }
     : undefined;
+  let delayMs = options.delayMs ?? 0;
+  let echoLanguage = options.echoLanguage;
 
   const generator = (language: Language): DayGenerator => {
     let g = generators.get(language);
@@ -127,6 +165,7 @@ export function createServer(options: ServerOptions = {}): Hono<{ Bindings: Serv
     const date = c.req.query('date');
     requests += 1;
     log.push({ language: language ?? null, date: date ?? null });
+    if (delayMs > 0) await delay(delayMs, c.req.raw.signal);
 
     switch (failureFor(requests)) {
       case 'refuse': {
@@ -176,6 +215,7 @@ export function createServer(options: ServerOptions = {}): Hono<{ Bindings: Serv
       throw error;
     }
     if (failureFor(requests) === 'shortdate') contents = { ...contents, date: day.slice(0, 7) };
+    if (echoLanguage !== undefined) contents = { ...contents, language: echoLanguage };
     return json(c, { response: { contents } });
   });
 
@@ -213,8 +253,30 @@ export function createServer(options: ServerOptions = {}): Hono<{ Bindings: Serv
     return json(c, { fail: { mode, nth: fail.nth ?? null } });
   });
 
+  control.post('/delay', async (c) => {
+    const body = await jsonBody(c);
+    const ms = body?.ms;
+    if (!isDelay(ms)) {
+      return json(c, { error: `ms must be an integer from 0 to ${MAX_DELAY_MS}` }, 400);
+    }
+    delayMs = ms;
+    return json(c, { delayMs });
+  });
+
+  control.post('/language', async (c) => {
+    const body = await jsonBody(c);
+    const language = body?.language;
+    if (language !== null && typeof language !== 'string') {
+      return json(c, { error: 'language must be a text, or null to echo the request' }, 400);
+    }
+    echoLanguage = language ?? undefined;
+    return json(c, { language: echoLanguage ?? null });
+  });
+
   control.post('/reset', (c) => {
     fail = undefined;
+    delayMs = 0;
+    echoLanguage = undefined;
     requests = 0;
     log = [];
     return json(c, { ok: true });

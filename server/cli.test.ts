@@ -14,6 +14,10 @@ describe('parseArgs', () => {
     [['--fail', 'hang'], { fail: { mode: 'hang' } }],
     [['--fail=refuse:3'], { fail: { mode: 'refuse', nth: 3 } }],
     [['--help'], { help: true }],
+    [['--delay', '700'], { delayMs: 700 }],
+    [['--delay=0'], { delayMs: 0 }],
+    [['--echo-language', 'EN'], { echoLanguage: 'EN' }],
+    [['--echo-language='], { echoLanguage: '' }],
     [
       ['--fail', 'shortdate:1', '--port', '1234', '--content-dir', 'd'],
       { port: 1234, contentDir: 'd', fail: { mode: 'shortdate', nth: 1 } },
@@ -33,6 +37,12 @@ describe('parseArgs', () => {
     [['--fail', 'refuse:0']],
     [['--fail', 'refuse:']],
     [['--fail', 'refuse:x']],
+    [['--delay']],
+    [['--delay', '-5']],
+    [['--delay', '0.7']],
+    [['--delay', 'slow']],
+    [['--delay', '120001']],
+    [['--echo-language']],
     [['--verbose']],
     [['8787']],
   ])('rejects %j', (argv) => {

@@ -1,21 +1,26 @@
-import { FAIL_MODES, isFailMode } from './app';
+import { FAIL_MODES, isDelay, isFailMode, MAX_DELAY_MS } from './app';
 import type { FailSetting } from './app';
 
 export interface CliOptions {
   port: number;
   contentDir?: string;
   fail?: FailSetting;
+  delayMs?: number;
+  echoLanguage?: string;
   help: boolean;
 }
 
 export const DEFAULT_PORT = 8787;
 
 export const USAGE = `usage: npm run server -- [--port N] [--content-dir DIR] [--fail MODE[:N]]
+                         [--delay MS] [--echo-language TEXT]
 
   --port N           port on 127.0.0.1 (default ${DEFAULT_PORT}; 0 picks a free one)
   --content-dir DIR  serve DIR/LANG/YYYYMMDD.json where it exists, generate otherwise
   --fail MODE[:N]    fail every content request, or only the Nth; MODE is one of
-                     ${FAIL_MODES.join(', ')}`;
+                     ${FAIL_MODES.join(', ')}
+  --delay MS         answer every content request after MS milliseconds (0 to ${MAX_DELAY_MS})
+  --echo-language T  write T as each day's language instead of the one asked for`;
 
 export class CliError extends Error {}
 
@@ -65,6 +70,18 @@ export function parseArgs(argv: readonly string[]): CliOptions {
       }
       case '--fail':
         options.fail = parseFail(value());
+        break;
+      case '--delay': {
+        const text = value();
+        const ms = Number(text);
+        if (!/^\d+$/.test(text) || !isDelay(ms)) {
+          throw new CliError(`--delay expects 0..${MAX_DELAY_MS} milliseconds, got ${text}`);
+        }
+        options.delayMs = ms;
+        break;
+      }
+      case '--echo-language':
+        options.echoLanguage = value();
         break;
       default:
         throw new CliError(`unknown argument: ${arg}`);

@@ -28,7 +28,12 @@ function main(): void {
     process.exit(2);
   }
 
-  const app = createServer({ contentDir: options.contentDir, fail: options.fail });
+  const app = createServer({
+    contentDir: options.contentDir,
+    fail: options.fail,
+    delayMs: options.delayMs,
+    echoLanguage: options.echoLanguage,
+  });
   const server: ServerType = serve(
     { fetch: app.fetch, port: options.port, hostname: '127.0.0.1' },
     (info) => {
@@ -37,6 +42,8 @@ function main(): void {
         options.fail
           ? `failing: ${options.fail.mode}${options.fail.nth ? `:${options.fail.nth}` : ''}`
           : '',
+        options.delayMs ? `answering after ${options.delayMs} ms` : '',
+        options.echoLanguage !== undefined ? `language written as "${options.echoLanguage}"` : '',
       ].filter(Boolean);
       console.log(
         `content server listening on http://127.0.0.1:${info.port}` +

@@ -11,6 +11,8 @@ import { AppTranslationsLoader } from './translations/app_translations_loader';
 import { Locale } from './translations/locale';
 import { BackgroundTableLoader } from './translations/table_fetch';
 import { AppScope, deviceInterfaceLocale } from './ui/app_scope';
+import { installFocusRing } from './ui/focus_ring';
+import { initialNavigationState, linking } from './ui/linking';
 import type { RootStackParamList } from './ui/navigation';
 import { CompatibilityDetailPage } from './ui/pages/compatibility_detail_page';
 import { DetailPage } from './ui/pages/detail_page';
@@ -22,6 +24,8 @@ import { useRebuild, useScreenState } from './ui/use_rebuild';
 export const APP_TITLE = 'Horoscope';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+installFocusRing();
 
 /** The locale-change hook's logic: a new delegate unless the forced code is the same. */
 export class MyAppState {
@@ -91,6 +95,8 @@ export function MyApp() {
     <AppScope locale={interfaceLocale} translations={translations}>
       <NavigationContainer
         ref={navigationRef}
+        linking={linking}
+        initialState={initialNavigationState}
         documentTitle={{ formatter: () => APP_TITLE }}
         onReady={reporter.onReady}
         onStateChange={reporter.onStateChange}

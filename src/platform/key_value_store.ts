@@ -1,5 +1,6 @@
 // The persistent key-value store as the app sees it: typed reads and writes by key.
-// Absent keys read as undefined; nothing is ever deleted.
+// Absent keys read as undefined; nothing is ever deleted. getInt yields only whole numbers:
+// a value that is not one reads as absent.
 export interface KeyValueStore {
   getString(key: string): Promise<string | undefined>;
   getInt(key: string): Promise<number | undefined>;
@@ -7,6 +8,11 @@ export interface KeyValueStore {
   setString(key: string, value: string): Promise<void>;
   setInt(key: string, value: number): Promise<void>;
   setBool(key: string, value: boolean): Promise<void>;
+}
+
+/** The text of a whole number as `String` writes one: "353", "-1"; not " 353.0 " or "1e3". */
+export function isIntegerText(text: string): boolean {
+  return /^-?(0|[1-9][0-9]*)$/.test(text) && Number.isSafeInteger(Number(text));
 }
 
 type StoredValue = string | number | boolean;
@@ -25,7 +31,7 @@ export class MemoryKeyValueStore implements KeyValueStore {
 
   async getInt(key: string): Promise<number | undefined> {
     const value = this.values.get(key);
-    return typeof value === 'number' ? value : undefined;
+    return Number.isSafeInteger(value) ? (value as number) : undefined;
   }
 
   async getBool(key: string): Promise<boolean | undefined> {

@@ -1,13 +1,21 @@
+import { Platform } from 'react-native';
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
-import type { KeyValueStore } from './key_value_store';
+import { isIntegerText, type KeyValueStore } from './key_value_store';
 
 // MMKV is synchronous; the seam stays asynchronous so callers never depend on that.
 // On web the same library keeps its data in localStorage.
 export class MmkvKeyValueStore implements KeyValueStore {
   private storage: MMKV | undefined;
 
-  constructor(private readonly id = 'horoscope') {}
+  /**
+   * `keepsText`: the store holds every value as text (on web, in localStorage), where its
+   * number reader would take " 353.0 " for 353.
+   */
+  constructor(
+    private readonly id = 'horoscope',
+    private readonly keepsText = Platform.OS === 'web',
+  ) {}
 
   private get mmkv(): MMKV {
     this.storage ??= createMMKV({ id: this.id });
@@ -18,8 +26,14 @@ export class MmkvKeyValueStore implements KeyValueStore {
     return this.mmkv.getString(key);
   }
 
+  /** Only a whole number written as one; anything else reads as absent. */
   async getInt(key: string): Promise<number | undefined> {
-    return this.mmkv.getNumber(key);
+    if (this.keepsText) {
+      const text = this.mmkv.getString(key);
+      return text !== undefined && isIntegerText(text) ? Number(text) : undefined;
+    }
+    const value = this.mmkv.getNumber(key);
+    return Number.isSafeInteger(value) ? value : undefined;
   }
 
   async getBool(key: string): Promise<boolean | undefined> {

@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { AppTranslations } from '../translations/app_translations';
 import { Locale } from '../translations/locale';
@@ -25,10 +26,7 @@ const routeNames: readonly RouteName[] = [
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 412, height: 892 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const NO_INSETS: EdgeInsets = { top: 0, left: 0, right: 0, bottom: 0 };
 
 /** Stands in for a route the screen under test pushes; shows the params it was given. */
 function StubScreen({ route }: { route: { name: string; params?: object } }) {
@@ -47,6 +45,8 @@ export interface RenderScreenOptions<Name extends RouteName> {
   locale?: Locale;
   /** The locale whose table is loaded; the interface locale by default. */
   translationsLocale?: Locale;
+  /** The safe-area insets the screen is given; none by default. */
+  insets?: EdgeInsets;
   /** Routes rendered with the real component instead of a stub. */
   screens?: Partial<{ [Route in RouteName]: ComponentType<ScreenProps<Route>> }>;
 }
@@ -64,6 +64,10 @@ export function renderWithProviders<Name extends RouteName>(options: RenderScree
     ((name === options.name ? options.component : options.screens?.[name]) ??
       StubScreen) as ComponentType<object>;
 
+  const metrics = {
+    frame: { x: 0, y: 0, width: 412, height: 892 },
+    insets: options.insets ?? NO_INSETS,
+  };
   const result = render(
     <AppScope locale={locale} translations={translations} safeAreaMetrics={metrics}>
       <NavigationContainer ref={navigation}>

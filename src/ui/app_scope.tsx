@@ -6,6 +6,7 @@ import { application } from '../application';
 import { platformServices } from '../platform/platform_services';
 import { type AppTranslations, AppTranslationsContext } from '../translations/app_translations';
 import { Locale } from '../translations/locale';
+import { decorativeIcon } from './decorative_icon';
 import { NoticeHost } from './notice';
 import { appTheme } from './theme';
 
@@ -41,6 +42,8 @@ export function deviceInterfaceLocale(): Locale {
   );
 }
 
+const PAPER_SETTINGS = { icon: decorativeIcon };
+
 /** What every screen lies in: safe area, theme, interface locale, texts and notices. */
 export function AppScope({
   locale,
@@ -55,7 +58,7 @@ export function AppScope({
 }) {
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <PaperProvider theme={appTheme}>
+      <PaperProvider theme={appTheme} settings={PAPER_SETTINGS}>
         <InterfaceLocaleContext.Provider value={locale}>
           <AppTranslationsContext.Provider value={translations}>
             <NoticeHost>{children}</NoticeHost>

@@ -1,11 +1,11 @@
-import { ContentLoaderTask } from '../data/loader/content_loader_task';
 import { PreferencesManager } from '../utils/preferences_manager';
 import { RefreshGuard } from './refresh_guard';
+import { sharedRefresh } from './shared_refresh';
 
 export interface RefreshHandlers {
   /** The screen's success handler; it clears the loading flag itself. */
   onUpdated(): unknown;
-  /** The screen's failure handler; it clears the loading flag itself. */
+  /** The screen's failure handler; it clears the loading flag itself (as failed). */
   onError(): unknown;
   /** Called right after a load was claimed, to show the loading state. */
   onStarted?(): void;
@@ -16,6 +16,7 @@ export interface RefreshHandlers {
 /** The refresh check and guarded load that the splash, home and detail screens share. */
 export class ContentRefresh {
   readonly guard: RefreshGuard;
+  private delivered = -1;
 
   constructor(
     private readonly handlers: RefreshHandlers,
@@ -36,15 +37,37 @@ export class ContentRefresh {
     );
   }
 
-  /** Starts a load when due and allowed; true when one was started. */
+  /**
+   * When due and allowed, follows the app's running refresh or starts it; true when this
+   * screen now waits for one.
+   */
   load(due: boolean, languageCode: string): boolean {
     if (!due || !this.handlers.isActive()) return false;
-    if (!this.guard.tryStart()) return false;
+    let refresh = sharedRefresh.follow(languageCode);
+    if (refresh) {
+      if (!this.guard.tryJoin()) return false;
+    } else {
+      if (!sharedRefresh.canStart() || !this.guard.tryStart()) return false;
+      refresh = sharedRefresh.start(languageCode);
+    }
     this.handlers.onStarted?.();
-    new ContentLoaderTask()
-      .loadContents(languageCode)
-      .then(() => this.handlers.onUpdated())
+    refresh
+      .then(() => {
+        if (this.claimUpdate()) return this.handlers.onUpdated();
+      })
       .catch(() => this.handlers.onError());
+    return true;
+  }
+
+  /**
+   * True the first time this screen is told of the refresh that ended last: a screen that
+   * followed it hears of it once, whether its own wait or another screen's content hook
+   * comes first.
+   */
+  claimUpdate(): boolean {
+    const settled = sharedRefresh.settledCount;
+    if (settled === this.delivered) return false;
+    this.delivered = settled;
     return true;
   }
 }

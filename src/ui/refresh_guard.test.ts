@@ -22,18 +22,35 @@ describe('RefreshGuard', () => {
     expect(subject.tryStart()).toBe(false);
   });
 
-  it.each([
-    [29_999, false],
-    [29_000, false],
-    [30_000, true],
-    [45_500, true],
-  ])('after a finished load, %i ms later allows a new one: %s', (elapsed, allowed) => {
+  it.each<[boolean, number, boolean]>([
+    [true, 29_999, false],
+    [true, 29_000, false],
+    [true, 30_000, true],
+    [true, 45_500, true],
+    [false, 0, true],
+    [false, 29_999, true],
+  ])(
+    'after a load that failed (%s), %i ms from its start allows a new one: %s',
+    (failed, elapsed, allowed) => {
+      const subject = guard();
+      const first = now;
+      subject.tryStart();
+      subject.finish(failed);
+      now = new Date(first.getTime() + elapsed);
+      expect(subject.tryStart()).toBe(allowed);
+      expect(subject.lastLoadStart).toEqual(allowed ? now : first);
+    },
+  );
+
+  it('joins a running load of another screen inside the window, but never twice', () => {
     const subject = guard();
-    const first = now;
     subject.tryStart();
-    subject.finish();
-    now = new Date(first.getTime() + elapsed);
-    expect(subject.tryStart()).toBe(allowed);
-    expect(subject.lastLoadStart).toEqual(allowed ? now : first);
+    subject.finish(true);
+    now = new Date(now.getTime() + 5_000);
+    expect(subject.tryJoin()).toBe(true);
+    expect(subject.isLoading).toBe(true);
+    expect(subject.lastLoadStart).toEqual(now);
+    expect(subject.tryJoin()).toBe(false);
+    expect(subject.tryStart()).toBe(false);
   });
 });

@@ -1,12 +1,13 @@
 /**
- * The guard each refreshing screen keeps: one load of its own at a time, and none
- * started within 30 whole seconds of its previous start.
+ * The guard each refreshing screen keeps: one load of its own at a time, and after a failed
+ * one none started within 30 whole seconds of its start, so an offline phone is not hammered.
  */
 export class RefreshGuard {
-  static readonly MIN_SECONDS_BETWEEN_LOADS = 30;
+  static readonly MIN_SECONDS_AFTER_FAILURE = 30;
 
   isLoading = false;
   lastLoadStart: Date | undefined;
+  private lastLoadFailed = false;
 
   constructor(private readonly now: () => Date = () => new Date()) {}
 
@@ -14,16 +15,28 @@ export class RefreshGuard {
   tryStart(): boolean {
     if (this.isLoading) return false;
     const now = this.now();
-    if (this.lastLoadStart) {
+    if (this.lastLoadStart && this.lastLoadFailed) {
       const wholeSeconds = Math.trunc((now.getTime() - this.lastLoadStart.getTime()) / 1000);
-      if (wholeSeconds < RefreshGuard.MIN_SECONDS_BETWEEN_LOADS) return false;
+      if (wholeSeconds < RefreshGuard.MIN_SECONDS_AFTER_FAILURE) return false;
     }
-    this.lastLoadStart = now;
-    this.isLoading = true;
+    this.claim(now);
     return true;
   }
 
-  finish(): void {
+  /** Follows a load someone else started; the window does not apply, nothing new is sent. */
+  tryJoin(): boolean {
+    if (this.isLoading) return false;
+    this.claim(this.now());
+    return true;
+  }
+
+  finish(failed = false): void {
     this.isLoading = false;
+    this.lastLoadFailed = failed;
+  }
+
+  private claim(now: Date): void {
+    this.lastLoadStart = now;
+    this.isLoading = true;
   }
 }

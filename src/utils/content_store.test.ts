@@ -4,7 +4,7 @@ import { ZodiacSignContentResponse } from '../data/model/zodiac_sign_content_res
 import type { KeyValueStore } from '../platform/key_value_store';
 import { installPlatformServices } from '../platform/platform_services';
 import { testServices } from '../test_utils/fake_services';
-import { Languages, ZodiacSigns } from './enums';
+import { Languages, ZodiacSigns, zodiacSignValues } from './enums';
 import { PreferencesManager } from './preferences_manager';
 
 const preferences = PreferencesManager.instance;
@@ -30,11 +30,31 @@ function aDay(date: string, language: string, ...content: ZodiacSignContent[]) {
   return new ZodiacSignContentResponse(`kw ${date}`, '14', language, date, content);
 }
 
+/** The seven sign keys of a slot, all empty: what clearing a sign leaves. */
+function clearedSign(slot: number, sign: ZodiacSigns): Record<string, string> {
+  return Object.fromEntries(
+    signSuffixes.map((suffix) => [`runtime_content_${slot}_${sign}_${suffix}`, '']),
+  );
+}
+
+const signSuffixes = [
+  'general',
+  'love',
+  'wealth',
+  'welfare',
+  'couples',
+  'singles',
+  'lucky_numbers',
+];
+
 describe('storing a day', () => {
-  it('writes the day keys and each sign under the slot, and nothing else', async () => {
+  it('replaces the slot: the day keys, each sign it names, and the others cleared', async () => {
     await preferences.setContentResponse(
       aDay('20240131', 'es', entry(ZodiacSigns.aries, 'a'), entry(ZodiacSigns.sagittarius, 's')),
       3,
+    );
+    const others = zodiacSignValues.filter(
+      (sign) => sign !== ZodiacSigns.aries && sign !== ZodiacSigns.sagittarius,
     );
     expect(testServices().keyValueStore.snapshot()).toEqual({
       runtime_content_3_keyword: 'kw 20240131',
@@ -55,41 +75,44 @@ describe('storing a day', () => {
       runtime_content_3_sagittarius_couples: 's couples',
       runtime_content_3_sagittarius_singles: 's singles',
       runtime_content_3_sagittarius_lucky_numbers: 's lucky',
+      ...Object.assign({}, ...others.map((sign) => clearedSign(3, sign))),
     });
   });
 
-  it('writes in the fixed order, one write at a time', async () => {
+  it('blanks the date first and writes it last, one write at a time', async () => {
     const order: string[] = [];
     let inFlight = 0;
     let mostInFlight = 0;
     const store = testServices().keyValueStore;
     const write = store.setString.bind(store);
     jest.spyOn(store, 'setString').mockImplementation(async (key, value) => {
-      order.push(key);
+      order.push(value === '' ? `${key} (empty)` : key);
       inFlight += 1;
       mostInFlight = Math.max(mostInFlight, inFlight);
-      await new Promise((resolve) => setTimeout(resolve, 1));
+      await Promise.resolve();
       await write(key, value);
       inFlight -= 1;
     });
     await preferences.setContentResponse(aDay('20240131', 'en', entry(ZodiacSigns.leo, 'l')), 0);
     expect(mostInFlight).toBe(1);
+    const signKeys = zodiacSignValues.flatMap((sign) =>
+      signSuffixes.map((suffix) =>
+        sign === ZodiacSigns.leo
+          ? `runtime_content_0_leo_${suffix}`
+          : `runtime_content_0_${sign}_${suffix} (empty)`,
+      ),
+    );
     expect(order).toEqual([
+      'runtime_content_0_date (empty)',
       'runtime_content_0_keyword',
       'runtime_content_0_template',
       'runtime_content_0_language',
+      ...signKeys,
       'runtime_content_0_date',
-      'runtime_content_0_leo_general',
-      'runtime_content_0_leo_love',
-      'runtime_content_0_leo_wealth',
-      'runtime_content_0_leo_welfare',
-      'runtime_content_0_leo_couples',
-      'runtime_content_0_leo_singles',
-      'runtime_content_0_leo_lucky_numbers',
     ]);
   });
 
-  it('keeps what a day does not name and lets the later of two entries win', async () => {
+  it('clears what a day does not name and lets the later of two entries win', async () => {
     await preferences.setContentResponse(
       aDay('20240130', 'en', entry(ZodiacSigns.leo, 'old'), entry(ZodiacSigns.virgo, 'old')),
       1,
@@ -101,28 +124,45 @@ describe('storing a day', () => {
     const leo = await preferences.getContentResponse(signRecord(ZodiacSigns.leo), 1);
     const virgo = await preferences.getContentResponse(signRecord(ZodiacSigns.virgo), 1);
     expect(leo?.content[0].loveText).toBe('second love');
-    expect(virgo?.content[0].loveText).toBe('old love');
-    // The day keys are the new day's, even for the sign it did not contain.
-    expect(virgo?.date).toBe('20240131');
+    expect(leo?.date).toBe('20240131');
+    // Yesterday's Virgo would otherwise be read back under today's date.
+    expect(virgo).toBeUndefined();
+    expect(await testServices().keyValueStore.getString('runtime_content_1_virgo_love')).toBe('');
   });
 
-  it('propagates a failing write and stops there', async () => {
-    const store = testServices().keyValueStore;
-    const failure = new Error('disk full');
-    const write = store.setString.bind(store);
-    jest.spyOn(store, 'setString').mockImplementation(async (key, value) => {
-      if (key.endsWith('_date')) throw failure;
-      await write(key, value);
-    });
-    await expect(
-      preferences.setContentResponse(aDay('20240131', 'en', entry(ZodiacSigns.leo, 'l')), 2),
-    ).rejects.toBe(failure);
-    expect(Object.keys(store.snapshot())).toEqual([
-      'runtime_content_2_keyword',
-      'runtime_content_2_template',
-      'runtime_content_2_language',
-    ]);
-  });
+  it.each([
+    ['the blanking of the date', 1],
+    ['the keyword', 2],
+    ['the first sign text', 5],
+    ['the last sign text', 88],
+    ['the closing date', 89],
+  ])(
+    'a write refused at %s (write %i) propagates, and the slot then holds no day',
+    async (_label, failAt) => {
+      await preferences.setContentResponse(
+        aDay('20240130', 'en', ...zodiacSignValues.map((sign) => entry(sign, 'old'))),
+        2,
+      );
+      const store = testServices().keyValueStore;
+      const failure = new Error('disk full');
+      const write = store.setString.bind(store);
+      let writes = 0;
+      jest.spyOn(store, 'setString').mockImplementation(async (key, value) => {
+        writes += 1;
+        if (writes === failAt) throw failure;
+        await write(key, value);
+      });
+      const today = aDay('20240131', 'en', ...zodiacSignValues.map((sign) => entry(sign, 'new')));
+      await expect(preferences.setContentResponse(today, 2)).rejects.toBe(failure);
+      expect(writes).toBe(failAt);
+      for (const sign of zodiacSignValues) {
+        const day = await preferences.getContentResponse(signRecord(sign), 2);
+        // Never the new date over old texts; the old day survives only if nothing was touched.
+        if (failAt === 1) expect(day?.content[0].loveText).toBe('old love');
+        else expect(day).toBeUndefined();
+      }
+    },
+  );
 });
 
 describe('reading one sign back', () => {
@@ -158,6 +198,20 @@ describe('reading one sign back', () => {
     expect(await preferences.getContentResponse(signRecord(ZodiacSigns.leo), 1)).toBeUndefined();
   });
 
+  it.each(['', '2024013', '202401311', '20261345', '20230229', '20240000', '2024013a', ' 2024013'])(
+    'yields nothing under a slot date %j that is not a real calendar date',
+    async (date) => {
+      await preferences.setContentResponse(aDay(date, 'en', entry(ZodiacSigns.leo, 'l')), 1);
+      expect(await preferences.getContentResponse(signRecord(ZodiacSigns.leo), 1)).toBeUndefined();
+    },
+  );
+
+  it('yields a leap day', async () => {
+    await preferences.setContentResponse(aDay('20240229', 'en', entry(ZodiacSigns.leo, 'l')), 1);
+    const day = await preferences.getContentResponse(signRecord(ZodiacSigns.leo), 1);
+    expect(day?.date).toBe('20240229');
+  });
+
   it('yields nothing for slot 9, which no refresh writes', async () => {
     for (let slot = 0; slot <= 8; slot += 1) {
       await preferences.setContentResponse(
@@ -172,10 +226,16 @@ describe('reading one sign back', () => {
   it.each(['general', 'love', 'wealth', 'welfare', 'couples', 'singles'])(
     'yields the sign when only "%s" holds a text, the rest reading as empty',
     async (suffix) => {
+      await testServices().keyValueStore.setString('runtime_content_4_date', '20240131');
       await testServices().keyValueStore.setString(`runtime_content_4_cancer_${suffix}`, 'text');
       const day = await preferences.getContentResponse(signRecord(ZodiacSigns.cancer), 4);
       expect(day).toBeDefined();
-      expect([day?.keyword, day?.template, day?.language, day?.date]).toEqual(['', '', '', '']);
+      expect([day?.keyword, day?.template, day?.language, day?.date]).toEqual([
+        '',
+        '',
+        '',
+        '20240131',
+      ]);
       const texts = day?.content.map((content) => [
         content.generalText,
         content.loveText,
@@ -192,9 +252,12 @@ describe('reading one sign back', () => {
   );
 });
 
+// Local noon of a fixed day: its day number is the same in every zone.
+const NOW = new Date(2024, 0, 31, 12, 0);
+
 describe('refresh bookkeeping', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ now: new Date(2024, 0, 31, 12, 0) });
+    jest.useFakeTimers({ now: NOW });
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -206,12 +269,12 @@ describe('refresh bookkeeping', () => {
     expect(await preferences.getLastUpdateYear()).toBeUndefined();
   });
 
-  it('writes the language, the local year and day number at the end of a refresh', async () => {
-    await preferences.setLastUpdate('es');
+  it('writes the language and the local year and day number of the given start', async () => {
+    await preferences.setLastUpdate('es', new Date(2023, 11, 31, 23, 59, 59));
     expect(testServices().keyValueStore.snapshot()).toEqual({
       runtime_last_update_language: 'es',
-      runtime_last_update_year: 2024,
-      runtime_last_update_day_number: 30,
+      runtime_last_update_year: 2023,
+      runtime_last_update_day_number: 364,
     });
   });
 
@@ -220,11 +283,26 @@ describe('refresh bookkeeping', () => {
     expect(await preferences.getLastUpdateLanguage()).toBe('');
   });
 
+  it.each<[string, number]>([
+    ['a fraction', 30.5],
+    ['not a number', Number.NaN],
+    ['infinity', Number.POSITIVE_INFINITY],
+    ['beyond the safe integers', 2 ** 60],
+  ])('reads a stored day number that is %s as absent', async (_label, stored) => {
+    const store = testServices().keyValueStore;
+    // The memory store keeps whole numbers only, so this one hands the raw value back.
+    jest.spyOn(store, 'getInt').mockResolvedValue(stored);
+    expect(await preferences.getLastUpdateDayNumber()).toBe(-1);
+    expect(await preferences.getLastUpdateYear()).toBeUndefined();
+    expect(await preferences.getOpenAppCount()).toBe(0);
+  });
+
   type Stored = Record<string, string | number>;
   const current: Stored = {
     runtime_last_update_day_number: 30,
     runtime_last_update_year: 2024,
     runtime_last_update_language: 'en',
+    runtime_content_1_date: '20240131',
   };
 
   it.each<[string, boolean, Stored, string]>([
@@ -241,7 +319,13 @@ describe('refresh bookkeeping', () => {
     ],
     ['an empty stored choice', false, { ...current, settings_language: '' }, 'en'],
     [
-      'a server that answered with no language',
+      'a refresh in a language asked for under its current code',
+      false,
+      { ...current, runtime_last_update_language: 'he' },
+      'iw',
+    ],
+    [
+      'a server that answered with no language, as older versions recorded',
       true,
       { ...current, runtime_last_update_language: '' },
       'en',
@@ -254,6 +338,26 @@ describe('refresh bookkeeping', () => {
       { runtime_last_update_day_number: 30, runtime_last_update_language: 'en' },
       'en',
     ],
+    [
+      'a refresh today whose today slot was cleared since',
+      true,
+      { ...current, runtime_content_1_date: '' },
+      'en',
+    ],
+    [
+      'a refresh today whose today slot is gone',
+      true,
+      Object.fromEntries(
+        Object.entries(current).filter(([key]) => !key.startsWith('runtime_content_')),
+      ),
+      'en',
+    ],
+    [
+      'a refresh today whose today slot holds no real date',
+      true,
+      { ...current, runtime_content_1_date: '20261345' },
+      'en',
+    ],
   ])('after %s a refresh is due: %s', async (_label, due, stored, interfaceCode) => {
     const store = testServices().keyValueStore;
     for (const [key, value] of Object.entries(stored)) {
@@ -263,18 +367,20 @@ describe('refresh bookkeeping', () => {
     expect(await preferences.hasToUpdate(interfaceCode)).toBe(due);
   });
 
-  it('stays due after a language change whose refresh stored days but did not finish', async () => {
-    await preferences.setLastUpdate('en');
-    await preferences.setLanguage(Languages.Spanish);
-    await preferences.setContentResponse(aDay('20240131', 'es', entry(ZodiacSigns.leo, 'l')), 1);
-    expect(await preferences.hasToUpdate('en')).toBe(true);
-    await preferences.setLastUpdate('es');
-    expect(await preferences.hasToUpdate('en')).toBe(false);
+  it('judges at the moment it is given', async () => {
+    const store = testServices().keyValueStore;
+    for (const [key, value] of Object.entries(current)) {
+      if (typeof value === 'number') await store.setInt(key, value);
+      else await store.setString(key, value);
+    }
+    expect(await preferences.hasToUpdate('en', new Date(2024, 0, 31, 23, 59))).toBe(false);
+    expect(await preferences.hasToUpdate('en', new Date(2024, 1, 1, 0, 0))).toBe(true);
   });
 
   it('becomes due from 31 December to 1 January', async () => {
     jest.setSystemTime(new Date(2024, 11, 31, 23, 59));
-    await preferences.setLastUpdate('en');
+    await preferences.setContentResponse(aDay('20241231', 'en', entry(ZodiacSigns.leo, 'l')), 1);
+    await preferences.setLastUpdate('en', new Date());
     expect(await preferences.getLastUpdateDayNumber()).toBe(365);
     expect(await preferences.hasToUpdate('en')).toBe(false);
     jest.setSystemTime(new Date(2025, 0, 1, 0, 1));
@@ -295,15 +401,19 @@ describe('refresh bookkeeping', () => {
     installPlatformServices({ keyValueStore: broken });
     await expect(preferences.hasToUpdate('en')).rejects.toBe(failure);
   });
-});
 
-describe('refresh rule with a stored language the loader does not send', () => {
   it.each(['default', 'it'])('a stored %j counts as the interface language', async (stored) => {
-    const preferences = PreferencesManager.instance;
     const store = testServices().keyValueStore;
     await store.setString('settings_language', stored);
-    await preferences.setLastUpdate('en');
+    await preferences.setContentResponse(aDay('20240131', 'en', entry(ZodiacSigns.leo, 'l')), 1);
+    await preferences.setLastUpdate('en', new Date());
     expect(await preferences.hasToUpdate('en')).toBe(false);
     expect(await preferences.hasToUpdate('fr')).toBe(true);
+  });
+
+  it('sends the stored choice, else the normalised interface code', async () => {
+    expect(await preferences.getContentLanguageCode('iw')).toBe('he');
+    await preferences.setLanguage(Languages.Dutch);
+    expect(await preferences.getContentLanguageCode('iw')).toBe('nl');
   });
 });

@@ -3,7 +3,8 @@ import { ZodiacSignContent } from '../data/model/zodiac_sign_content';
 import { ZodiacSignContentResponse } from '../data/model/zodiac_sign_content_response';
 import type { KeyValueStore } from '../platform/key_value_store';
 import { platformServices } from '../platform/platform_services';
-import { FontSizes, Languages } from './enums';
+import { normalizeLanguageCode } from '../translations/locale';
+import { FontSizes, Languages, type ZodiacSigns, zodiacSignValues } from './enums';
 import { Utils } from './utils';
 
 export const PreferenceKeys = {
@@ -20,9 +21,16 @@ export const ContentBookkeepingKeys = {
   lastUpdateYear: 'runtime_last_update_year',
 } as const;
 
+/** Slot 1 holds the local today once a refresh is complete. */
+export const TODAY_SLOT = 1;
+
 /** "runtime_content_<slot>_"; the day keys and the sign prefixes hang off it. */
 export function contentSlotPrefix(slot: number): string {
   return `runtime_content_${slot}_`;
+}
+
+function emptyContent(sign: ZodiacSigns): ZodiacSignContent {
+  return new ZodiacSignContent(sign, '', '', '', '', '', '', '');
 }
 
 const storedLanguageTexts: Record<Languages, string> = {
@@ -96,7 +104,7 @@ export class PreferencesManager {
   }
 
   async getOpenAppCount(): Promise<number> {
-    return (await this.store.getInt(PreferenceKeys.openAppCount)) ?? 0;
+    return (await this.readInteger(PreferenceKeys.openAppCount)) ?? 0;
   }
 
   async incrementOpenAppCount(): Promise<number> {
@@ -107,17 +115,39 @@ export class PreferencesManager {
 
   // ---- content store ----
 
-  /** Writes one day into a slot, key by key, each write after the previous one. */
+  /**
+   * The language a refresh asks the server for: the stored choice, else the interface's,
+   * normalised as every comparison of codes is. A stored "default" or an unknown text means
+   * the interface language.
+   */
+  async getContentLanguageCode(interfaceLanguageCode: string): Promise<string> {
+    const choice = await this.getLanguage();
+    return choice === Languages.Default
+      ? normalizeLanguageCode(interfaceLanguageCode)
+      : Utils.getLocaleCode(choice);
+  }
+
+  /**
+   * Replaces one slot with a day. The date is blanked first and written last, so a slot left
+   * part-written reads as holding no day rather than the new date over older texts; signs
+   * the day does not name are cleared. Each write waits for the previous one.
+   */
   async setContentResponse(response: ZodiacSignContentResponse, slot: number): Promise<void> {
     const store = this.store;
     const prefix = contentSlotPrefix(slot);
+    // The later of two entries for a sign wins, as it would written one after the other.
+    const entries = new Map<ZodiacSigns, ZodiacSignContent>();
+    for (const content of response.content) entries.set(content.sign, content);
+
+    await store.setString(`${prefix}date`, '');
     await store.setString(`${prefix}keyword`, response.keyword);
     await store.setString(`${prefix}template`, response.template);
     await store.setString(`${prefix}language`, response.language);
-    await store.setString(`${prefix}date`, response.date);
-    for (const content of response.content) {
-      await this._setContent(`${prefix}${Utils.getZodiacSignId(content.sign)}_`, content);
+    for (const sign of zodiacSignValues) {
+      const content = entries.get(sign) ?? emptyContent(sign);
+      await this._setContent(`${prefix}${Utils.getZodiacSignId(sign)}_`, content);
     }
+    await store.setString(`${prefix}date`, response.date);
   }
 
   async _setContent(prefix: string, content: ZodiacSignContent): Promise<void> {
@@ -131,7 +161,10 @@ export class PreferencesManager {
     await store.setString(`${prefix}lucky_numbers`, content.luckyNumbers);
   }
 
-  /** One sign of one slot, or undefined when the slot holds no prediction text for it. */
+  /**
+   * One sign of one slot, or undefined when the slot holds no day (its date is not a real
+   * calendar date, as after an interrupted write) or no prediction text for the sign.
+   */
   async getContentResponse(
     zodiacSign: ZodiacSign,
     slot: number,
@@ -153,10 +186,11 @@ export class PreferencesManager {
       return undefined;
     }
 
+    const date = await read(`${prefix}date`);
+    if (!Utils.isCalendarDate(date)) return undefined;
     const keyword = await read(`${prefix}keyword`);
     const template = await read(`${prefix}template`);
     const language = await read(`${prefix}language`);
-    const date = await read(`${prefix}date`);
     const content = new ZodiacSignContent(
       zodiacSign.sign,
       luckyNumbers,
@@ -171,54 +205,58 @@ export class PreferencesManager {
   }
 
   /**
-   * Due when the local day or year differs from the last complete refresh, or when the
-   * wanted language (the stored choice, else the interface's) differs from the one it stored.
+   * Due when the local day or year differs from the last complete refresh, when the wanted
+   * language differs from the one it asked for, or when the today slot holds no day.
    */
-  async hasToUpdate(interfaceLanguageCode: string): Promise<boolean> {
-    const now = new Date();
+  async hasToUpdate(interfaceLanguageCode: string, now: Date = new Date()): Promise<boolean> {
     const dayNumber = Utils.getCurrentDayOfYear(now);
     const lastDayNumber = await this.getLastUpdateDayNumber();
     const lastYear = await this.getLastUpdateYear();
-    // The language the loader would ask for: a stored "default" or an unknown text means
-    // the interface language there, so it must here too, or every check would find it due.
-    const choice = await this.getLanguage();
-    const wanted =
-      choice === Languages.Default ? interfaceLanguageCode : Utils.getLocaleCode(choice);
+    const wanted = await this.getContentLanguageCode(interfaceLanguageCode);
     const lastLanguage = await this.getLastUpdateLanguage();
     if (dayNumber !== lastDayNumber) return true;
     if (lastYear !== now.getFullYear()) return true;
-    return wanted !== lastLanguage;
+    if (wanted !== lastLanguage) return true;
+    // Bookkeeping can outlive the days it describes (a partly cleared store).
+    const todayDate = await this.store.getString(`${contentSlotPrefix(TODAY_SLOT)}date`);
+    return !Utils.isCalendarDate(todayDate ?? '');
   }
 
   async getLastUpdateDayNumber(): Promise<number> {
-    return (await this.store.getInt(ContentBookkeepingKeys.lastUpdateDayNumber)) ?? -1;
+    return (await this.readInteger(ContentBookkeepingKeys.lastUpdateDayNumber)) ?? -1;
   }
 
   /** The local year of the last complete refresh; undefined before the first one. */
   async getLastUpdateYear(): Promise<number | undefined> {
-    return this.store.getInt(ContentBookkeepingKeys.lastUpdateYear);
+    return this.readInteger(ContentBookkeepingKeys.lastUpdateYear);
   }
 
   async getLastUpdateLanguage(): Promise<string> {
     return (await this.store.getString(ContentBookkeepingKeys.lastUpdateLanguage)) ?? '';
   }
 
-  /** Marks today, by day number and year, as refreshed. */
-  async setLastUpdateDayNumber(): Promise<void> {
-    const now = new Date();
-    await this.store.setInt(ContentBookkeepingKeys.lastUpdateYear, now.getFullYear());
+  /** Marks the local day (and year) of `at` as refreshed. */
+  async setLastUpdateDayNumber(at: Date = new Date()): Promise<void> {
+    await this.store.setInt(ContentBookkeepingKeys.lastUpdateYear, at.getFullYear());
     await this.store.setInt(
       ContentBookkeepingKeys.lastUpdateDayNumber,
-      Utils.getCurrentDayOfYear(now),
+      Utils.getCurrentDayOfYear(at),
     );
   }
 
   /**
-   * The end of a complete refresh: the language of the day in the today slot, then the day.
-   * Written only here, so a refresh that failed midway never looks current.
+   * The end of a complete refresh: the language it asked for, then the day it started on.
+   * Written only here, so a refresh that failed midway never looks current, and one that
+   * ran past midnight leaves the new day due.
    */
-  async setLastUpdate(language: string): Promise<void> {
+  async setLastUpdate(language: string, startedAt: Date): Promise<void> {
     await this.store.setString(ContentBookkeepingKeys.lastUpdateLanguage, language);
-    await this.setLastUpdateDayNumber();
+    await this.setLastUpdateDayNumber(startedAt);
+  }
+
+  /** A stored number that is not a whole number reads as absent. */
+  private async readInteger(key: string): Promise<number | undefined> {
+    const value = await this.store.getInt(key);
+    return Number.isSafeInteger(value) ? value : undefined;
   }
 }

@@ -54,6 +54,10 @@ export class Utils {
   static calendarDate(year: number, month: number, day: number, offsetDays = 0): string {
     return DayHelpers.calendarDate(year, month, day, offsetDays);
   }
+
+  static isCalendarDate(text: string): boolean {
+    return DayHelpers.isCalendarDate(text);
+  }
 }
 
 const MS_PER_DAY = 86_400_000;
@@ -89,5 +93,12 @@ export const DayHelpers = {
     const fullYear = date.getUTCFullYear();
     const yearText = fullYear < 0 ? `-${pad(-fullYear, 4)}` : pad(fullYear, 4);
     return `${yearText}${pad(date.getUTCMonth() + 1, 2)}${pad(date.getUTCDate(), 2)}`;
+  },
+
+  /** True for eight digits naming a real day (20240229 yes, 20230229 and 20261345 no). */
+  isCalendarDate(text: string): boolean {
+    if (!/^[0-9]{8}$/.test(text)) return false;
+    const [year, month, day] = [text.slice(0, 4), text.slice(4, 6), text.slice(6, 8)].map(Number);
+    return DayHelpers.calendarDate(year, month, day) === text;
   },
 };

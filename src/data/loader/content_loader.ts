@@ -1,9 +1,7 @@
 import type { HttpResponse } from '../../platform/http_client';
 import { platformServices } from '../../platform/platform_services';
 import { buildSettings } from '../../utils/build_settings';
-import { Languages } from '../../utils/enums';
 import { PreferencesManager } from '../../utils/preferences_manager';
-import { Utils } from '../../utils/utils';
 import { expectObject, readObject } from '../model/zodiac_sign_content';
 import { ZodiacSignContentResponse } from '../model/zodiac_sign_content_response';
 
@@ -234,19 +232,19 @@ export function unwrapEnvelope(text: string): ZodiacSignContentResponse {
 
 // ---- the client ----
 
-/** The stored choice when there is one, else the interface language as the caller gave it. */
-async function contentLanguageCode(interfaceLanguageCode: string): Promise<string> {
-  const choice = await PreferencesManager.instance.getLanguage();
-  return choice === Languages.Default ? interfaceLanguageCode : Utils.getLocaleCode(choice);
-}
-
 export class ContentLoader {
   /** One day of predictions for all signs; an empty date asks for the server's current day. */
   async fetchPredictions(
     interfaceLanguageCode: string,
     date: string,
   ): Promise<ZodiacSignContentResponse> {
-    const language = await contentLanguageCode(interfaceLanguageCode);
+    const language =
+      await PreferencesManager.instance.getContentLanguageCode(interfaceLanguageCode);
+    return this.fetchPredictionsIn(language, date);
+  }
+
+  /** One day in exactly this language, so that a refresh keeps one language throughout. */
+  async fetchPredictionsIn(language: string, date: string): Promise<ZodiacSignContentResponse> {
     const host = buildSettings().contentServerHost;
     const parameters: QueryParameters = [
       ['template', CONTENT_TEMPLATE],

@@ -8,7 +8,7 @@ import { FetchHttpClient, type HttpClient } from '../../platform/http_client';
 import { MemoryKeyValueStore } from '../../platform/key_value_store';
 import { installPlatformServices, resetPlatformServices } from '../../platform/platform_services';
 import * as settings from '../../utils/build_settings';
-import { zodiacSignValues } from '../../utils/enums';
+import { ZodiacSigns, zodiacSignValues } from '../../utils/enums';
 import { PreferencesManager } from '../../utils/preferences_manager';
 import { Utils } from '../../utils/utils';
 import { ZodiacSign } from '../model/zodiac_sign';
@@ -66,6 +66,9 @@ jest.mock('react-native-web/dist/exports/Platform', () => ({
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: {} } } }));
 
 const NOON_UTC = new Date('2024-01-31T12:00:00Z');
+// The app's clock: local noon of the same day, so its day number is 30 in any zone.
+const LOCAL_NOON = new Date(2024, 0, 31, 12, 0);
+const LOCAL_DAY_NUMBER = 30;
 const preferences = PreferencesManager.instance;
 
 describe('a refresh against the local content server over loopback', () => {
@@ -88,9 +91,30 @@ describe('a refresh against the local content server over loopback', () => {
     installPlatformServices({ keyValueStore: store, httpClient: recordingClient(attempts) });
     // The server's current day is fixed; the client places it as a zone on UTC would.
     jest.spyOn(Utils, 'getTimeZoneShiftDays').mockReturnValue(0);
+    // Only the date is fixed: the sockets, the server and the client's time limit keep real timers.
+    jest.useFakeTimers({
+      now: LOCAL_NOON,
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
   });
 
   afterEach(async () => {
+    jest.useRealTimers();
     jest.restoreAllMocks();
     await server?.close();
   });
@@ -145,7 +169,7 @@ describe('a refresh against the local content server over loopback', () => {
       }
     }
     expect(await preferences.getLastUpdateLanguage()).toBe('en');
-    expect(await preferences.getLastUpdateDayNumber()).toBe(Utils.getCurrentDayOfYear());
+    expect(await preferences.getLastUpdateDayNumber()).toBe(LOCAL_DAY_NUMBER);
     expect(await preferences.hasToUpdate('en')).toBe(false);
   });
 
@@ -159,4 +183,17 @@ describe('a refresh against the local content server over loopback', () => {
     expect(await preferences.getLastUpdateDayNumber()).toBe(-1);
     expect(await preferences.hasToUpdate('de')).toBe(true);
   });
+
+  it.each(['EN', '', 'en-US'])(
+    'is current after one refresh from a server that writes the language as %j',
+    async (written) => {
+      await startServer({ echoLanguage: written });
+      await expect(new ContentLoaderTask().loadContents('en')).resolves.toBe(true);
+      const record = new ZodiacSign(ZodiacSigns.leo, 'leo', '', '', '', '', '', '', '');
+      expect((await preferences.getContentResponse(record, 1))?.language).toBe(written);
+      expect(await preferences.getLastUpdateLanguage()).toBe('en');
+      await expect(new ContentLoaderTask().loadContents('en')).resolves.toBe(false);
+      expect((await stats(server.host)).requests).toBe(9);
+    },
+  );
 });

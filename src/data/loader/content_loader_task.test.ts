@@ -1,13 +1,23 @@
+/**
+ * @jest-environment ./src/test_utils/time_zone_environment.js
+ * @time-zone Europe/Berlin
+ */
 import { FakeHttpClient, jsonResponse } from '../../platform/http_client';
 import { MemoryKeyValueStore, type KeyValueStore } from '../../platform/key_value_store';
 import { installPlatformServices } from '../../platform/platform_services';
 import { testServices } from '../../test_utils/fake_services';
-import { Languages } from '../../utils/enums';
+import { Languages, ZodiacSigns } from '../../utils/enums';
 import { PreferencesManager } from '../../utils/preferences_manager';
 import { Utils } from '../../utils/utils';
-import { ContentLoaderTask, INVALID_DATE_LENGTH_MESSAGE } from './content_loader_task';
+import { ZodiacSign } from '../model/zodiac_sign';
+import {
+  ContentLoaderTask,
+  INVALID_DATE_LENGTH_MESSAGE,
+  UNEXPECTED_DATE_MESSAGE,
+} from './content_loader_task';
 
 const preferences = PreferencesManager.instance;
+// Local noon in a zone one hour ahead of UTC: local and UTC agree on the day (shift 0).
 const TODAY = new Date(2024, 0, 31, 12, 0);
 const TODAY_NUMBER = 30;
 
@@ -50,22 +60,36 @@ interface ServerScript {
   /** Fetches (counted from 1) at which both HTTPS and HTTP fail. */
   failFetches?: number[];
   languageOf?: (requested: string, date: string) => string;
+  /** The date the answer to a dated request carries (null: none); the requested one by default. */
+  dateOf?: (requested: string, fetch: number) => string | null;
+  /** Runs as each request arrives, before it is answered. */
+  onRequest?: (fetch: number) => void;
 }
 
 /** A content server behind a fresh fake client: each fetch answered or refused per the script. */
 function serve(script: ServerScript = {}) {
   let fetches = 0;
   const dates: string[] = [];
+  const languages: string[] = [];
   const currentDate = 'currentDate' in script ? script.currentDate : '20240131';
   const client = new FakeHttpClient([], (url) => {
     const address = new URL(url);
     // A fetch is its HTTPS attempt and, when that fails, the HTTP one.
-    if (address.protocol === 'https:') fetches += 1;
+    if (address.protocol === 'https:') {
+      fetches += 1;
+      script.onRequest?.(fetches);
+    }
     if (script.failFetches?.includes(fetches)) return new Error(`unreachable (${fetches})`);
     const requested = address.searchParams.get('date') ?? '';
     dates.push(requested);
+    languages.push(address.searchParams.get('language') ?? '');
     const language = address.searchParams.get('language') ?? '';
-    const date = requested === '' ? currentDate : requested;
+    const date =
+      requested === ''
+        ? currentDate
+        : script.dateOf
+          ? script.dateOf(requested, fetches)
+          : requested;
     const day: Record<string, unknown> = {
       keyword: `kw ${date}`,
       template: '14',
@@ -76,7 +100,7 @@ function serve(script: ServerScript = {}) {
     return jsonResponse({ response: { contents: day } });
   });
   installPlatformServices({ httpClient: client });
-  return { client, dates };
+  return { client, dates, languages };
 }
 
 /** Slot by slot: keyword | date | Leo's love text, as stored now. */
@@ -99,7 +123,9 @@ async function bookkeeping() {
   };
 }
 
-const oldRow = (slot: number) => `old | old${slot} | old love ${slot}`;
+/** The dates yesterday's complete refresh left in slots 0 to 8. */
+const oldDate = (slot: number) => Utils.calendarDate(2024, 1, 29, slot);
+const oldRow = (slot: number) => `old | ${oldDate(slot)} | old love ${oldDate(slot)}`;
 const newRow = (date: string) => `kw ${date} | ${date} | love ${date}`;
 
 /** What a complete refresh yesterday left behind. */
@@ -107,8 +133,9 @@ async function storeYesterdaysRefresh(): Promise<void> {
   const store = testServices().keyValueStore;
   for (let slot = 0; slot <= 8; slot += 1) {
     await store.setString(`runtime_content_${slot}_keyword`, 'old');
-    await store.setString(`runtime_content_${slot}_date`, `old${slot}`);
-    await store.setString(`runtime_content_${slot}_leo_love`, `old love ${slot}`);
+    await store.setString(`runtime_content_${slot}_date`, oldDate(slot));
+    await store.setString(`runtime_content_${slot}_leo_love`, `old love ${oldDate(slot)}`);
+    await store.setString(`runtime_content_${slot}_virgo_love`, `old love ${oldDate(slot)}`);
   }
   await store.setString('runtime_last_update_language', 'en');
   await store.setInt('runtime_last_update_year', 2024);
@@ -304,10 +331,56 @@ describe('a complete refresh', () => {
     expect(await slots()).toEqual(expected.map(newRow));
   });
 
-  it('records the language of the day in the today slot', async () => {
-    serve({ languageOf: (_requested, date) => (date === '' ? 'es' : 'xx') });
+  it.each(['EN', '', 'en-US', 'es'])(
+    'records the code it asked in when the server writes it as %j, and is then current',
+    async (echo) => {
+      const { client } = serve({ languageOf: () => echo });
+      await expect(new ContentLoaderTask().loadContents('en')).resolves.toBe(true);
+      expect(await preferences.getLastUpdateLanguage()).toBe('en');
+      await expect(new ContentLoaderTask().loadContents('en')).resolves.toBe(false);
+      expect(client.requests).toHaveLength(9);
+    },
+  );
+
+  it('keeps one language throughout when the choice changes while it runs', async () => {
+    const server = serve({
+      onRequest: (fetch) => {
+        if (fetch === 3) void preferences.setLanguage(Languages.German);
+      },
+    });
+    await expect(new ContentLoaderTask().loadContents('en')).resolves.toBe(true);
+    expect(server.languages).toEqual(Array(9).fill('en'));
+    expect(await preferences.getLastUpdateLanguage()).toBe('en');
+    // So the German days are still due, and the next refresh brings them.
+    expect(await preferences.hasToUpdate('en')).toBe(true);
+    const german = serve();
+    await expect(new ContentLoaderTask().loadContents('en')).resolves.toBe(true);
+    expect(german.languages).toEqual(Array(9).fill('de'));
+    expect(await preferences.hasToUpdate('en')).toBe(false);
+  });
+
+  it('records the day it started on when midnight passes while it runs', async () => {
+    // Two seconds before local midnight; each request takes half a second.
+    jest.setSystemTime(new Date(2024, 0, 31, 23, 59, 58));
+    const server = serve({
+      onRequest: () => jest.setSystemTime(new Date(Date.now() + 500)),
+    });
+    await expect(new ContentLoaderTask().loadContents('en')).resolves.toBe(true);
+    expect(new Date().getDate()).toBe(1);
+    expect(server.dates[0]).toBe('');
+    expect(await bookkeeping()).toEqual({ day: TODAY_NUMBER, year: 2024, language: 'en' });
+    // The new day is due at once, instead of showing these days as its own all day.
+    expect(await preferences.hasToUpdate('en')).toBe(true);
+  });
+
+  it('places the days by the zone shift at its start', async () => {
+    const shift = jest.spyOn(Utils, 'getTimeZoneShiftDays');
+    shift.mockImplementation(() => (shift.mock.calls.length > 1 ? 1 : -1));
+    const server = serve();
     await new ContentLoaderTask().loadContents('en');
-    expect(await preferences.getLastUpdateLanguage()).toBe('es');
+    expect(shift).toHaveBeenCalledTimes(1);
+    // Shift -1: the current day goes to slot 0.
+    expect(server.dates.slice(0, 2)).toEqual(['', '20240201']);
   });
 
   it('asks in the stored language choice', async () => {
@@ -374,15 +447,16 @@ describe('a refresh that fails', () => {
       {},
       3,
       /^write 3 refused$/,
-      [oldRow(0), 'kw 20240131 | old1 | old love 1', ...allOld.slice(2)],
+      [oldRow(0), 'kw 20240131 |  | old love 20240130', ...allOld.slice(2)],
       1,
     ],
     [
-      'storing the first day, at the sign texts',
+      // Leo is the fifth sign: its texts are writes 33 to 39.
+      "storing the first day, past Leo's love text",
       {},
-      6,
-      /^write 6 refused$/,
-      [oldRow(0), 'kw 20240131 | 20240131 | old love 1', ...allOld.slice(2)],
+      35,
+      /^write 35 refused$/,
+      [oldRow(0), 'kw 20240131 |  | love 20240131', ...allOld.slice(2)],
       1,
     ],
     [
@@ -440,18 +514,18 @@ describe('a refresh that fails', () => {
       4,
     ],
     [
-      // Each day here is 11 writes; the sixth day stored is slot 5's, writes 56 to 66.
+      // Each day is 89 writes; the sixth day stored is slot 5's, writes 446 to 534.
       'storing slot 5, after its day keys',
       {},
-      60,
-      /^write 60 refused$/,
+      450,
+      /^write 450 refused$/,
       [
         newRow('20240130'),
         newRow('20240131'),
         newRow('20240201'),
         newRow('20240202'),
         newRow('20240203'),
-        'kw 20240204 | 20240204 | old love 5',
+        'kw 20240204 |  | old love 20240203',
         ...allOld.slice(6),
       ],
       6,
@@ -468,14 +542,38 @@ describe('a refresh that fails', () => {
     },
   );
 
-  it('fails on the bookkeeping write itself and then stays due', async () => {
-    serve();
-    // 9 days of 11 writes, then the language of the bookkeeping.
-    store.failOnWrite = 100;
-    await expect(new ContentLoaderTask().loadContents('en')).rejects.toThrow('write 100 refused');
-    expect(await bookkeeping()).toEqual(yesterdaysBookkeeping);
-    expect(await preferences.hasToUpdate('en')).toBe(true);
-  });
+  it.each<[string, (requested: string) => string | null]>([
+    ['7 characters', (requested) => requested.slice(0, 7)],
+    ['9 characters', (requested) => `${requested}1`],
+    ['an empty date', () => ''],
+    ['no date at all', () => null],
+    ['another day', (requested) => (requested === '20240203' ? '20240204' : requested)],
+    [
+      'letters in place of digits',
+      (requested) => (requested === '20240203' ? '2024O2O3' : requested),
+    ],
+  ])(
+    'fails at a later day carrying %s instead of the date asked for, storing none of it',
+    async (_label, dateOf) => {
+      const server = serve({
+        dateOf: (requested, fetch) => (fetch === 5 ? dateOf(requested) : requested),
+      });
+      await expect(new ContentLoaderTask().loadContents('en')).rejects.toThrow(
+        UNEXPECTED_DATE_MESSAGE,
+      );
+      expect(server.dates).toHaveLength(5);
+      // Slots 1, 0, 2 and 3 were stored; slot 4's answer was refused, the rest untouched.
+      expect(await slots()).toEqual([
+        newRow('20240130'),
+        newRow('20240131'),
+        newRow('20240201'),
+        newRow('20240202'),
+        ...allOld.slice(4),
+      ]);
+      expect(await bookkeeping()).toEqual(yesterdaysBookkeeping);
+      expect(await preferences.hasToUpdate('en')).toBe(true);
+    },
+  );
 
   it('starts again from the current day on the next local day', async () => {
     serve({ failFetches: [5] });
@@ -500,5 +598,54 @@ describe('a refresh that fails', () => {
     await expect(new ContentLoaderTask().loadContents('en')).resolves.toBe(true);
     expect(await preferences.getLastUpdateLanguage()).toBe('es');
     expect(await preferences.hasToUpdate('en')).toBe(false);
+  });
+});
+
+describe('a store that refuses one write of a refresh', () => {
+  /** Every slot as the screens would read it: Leo and Virgo, each absent or with its texts. */
+  async function shownSlots(): Promise<string[]> {
+    const rows: string[] = [];
+    for (let slot = 0; slot <= 8; slot += 1) {
+      for (const sign of [ZodiacSigns.leo, ZodiacSigns.virgo]) {
+        const record = new ZodiacSign(sign, sign, '', '', '', '', '', '', '');
+        const day = await preferences.getContentResponse(record, slot);
+        rows.push(day ? `${slot} ${sign}: ${day.date} ${day.content[0].loveText}` : '');
+      }
+    }
+    return rows;
+  }
+
+  it('at any write position fails, stays due, and never shows texts under a date not theirs', async () => {
+    serve();
+    // How many writes a whole refresh makes, counted on a store that refuses none.
+    await storeYesterdaysRefresh();
+    const counting = new FailingStore(testServices().keyValueStore);
+    installPlatformServices({ keyValueStore: counting });
+    await new ContentLoaderTask().loadContents('en');
+    const positions = counting.writes;
+    expect(positions).toBe(9 * 89 + 3);
+
+    const faults: string[] = [];
+    for (let position = 1; position <= positions; position += 1) {
+      const inner = new MemoryKeyValueStore();
+      installPlatformServices({ keyValueStore: inner });
+      await storeYesterdaysRefresh();
+      const store = new FailingStore(inner);
+      store.failOnWrite = position;
+      installPlatformServices({ keyValueStore: store });
+      serve();
+      const outcome = await new ContentLoaderTask().loadContents('en').then(
+        () => 'completed',
+        (error: Error) => error.message,
+      );
+      if (outcome !== `write ${position} refused`) faults.push(`${position}: ${outcome}`);
+      if (!(await preferences.hasToUpdate('en'))) faults.push(`${position}: not due`);
+      for (const row of await shownSlots()) {
+        // A shown day's texts are those of its own date, old or new.
+        const match = /^\d \w+: (\d{8}) (?:old )?love (\d{8})$/.exec(row);
+        if (row !== '' && (!match || match[1] !== match[2])) faults.push(`${position}: ${row}`);
+      }
+    }
+    expect(faults).toEqual([]);
   });
 });

@@ -354,4 +354,15 @@ export const de: TableBuilder = () => ({
   notifications_text: 'Erfahre, was die Sterne heute für dich bereithalten!',
   settings_notifications_blocked:
     'Benachrichtigungen sind in deinen Systemeinstellungen blockiert.',
+
+  // Screen reader labels
+  accessibility_back: 'Zurück',
+  accessibility_menu: 'Menü',
+  accessibility_previous_day: 'Vorheriger Tag',
+  accessibility_next_day: 'Nächster Tag',
+  accessibility_text_size_small: 'Kleine Schrift',
+  accessibility_text_size_normal: 'Normale Schrift',
+  accessibility_text_size_large: 'Große Schrift',
+  accessibility_rating: 'STARS von 5 Sternen',
+  accessibility_loading: 'Vorhersagen werden geladen',
 });

@@ -354,6 +354,17 @@ export function en(isIos: boolean) {
     notifications_channel_description: 'Show daily horoscope notification',
     notifications_text: 'Know what the stars have in store for you today!',
     settings_notifications_blocked: 'Notifications are blocked in your system settings.',
+
+    // Screen reader labels
+    accessibility_back: 'Back',
+    accessibility_menu: 'Menu',
+    accessibility_previous_day: 'Previous day',
+    accessibility_next_day: 'Next day',
+    accessibility_text_size_small: 'Small text',
+    accessibility_text_size_normal: 'Normal text',
+    accessibility_text_size_large: 'Large text',
+    accessibility_rating: 'STARS of 5 stars',
+    accessibility_loading: 'Loading predictions',
   };
 }
 

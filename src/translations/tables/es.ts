@@ -353,4 +353,15 @@ export const es: TableBuilder = (isIos) => ({
   notifications_channel_description: 'Muestra la notificación diaria del horóscopo',
   notifications_text: '¡Descubre lo que te deparan hoy las estrellas!',
   settings_notifications_blocked: 'Las notificaciones están bloqueadas en los ajustes del sistema.',
+
+  // Screen reader labels
+  accessibility_back: 'Atrás',
+  accessibility_menu: 'Menú',
+  accessibility_previous_day: 'Día anterior',
+  accessibility_next_day: 'Día siguiente',
+  accessibility_text_size_small: 'Texto pequeño',
+  accessibility_text_size_normal: 'Texto normal',
+  accessibility_text_size_large: 'Texto grande',
+  accessibility_rating: 'STARS de 5 estrellas',
+  accessibility_loading: 'Cargando las predicciones',
 });

@@ -356,4 +356,15 @@ export const fr: TableBuilder = (isIos) => ({
   notifications_text: 'Découvrez ce que les astres vous réservent aujourd’hui !',
   settings_notifications_blocked:
     'Les notifications sont bloquées dans les paramètres de votre appareil.',
+
+  // Screen reader labels
+  accessibility_back: 'Retour',
+  accessibility_menu: 'Menu',
+  accessibility_previous_day: 'Jour précédent',
+  accessibility_next_day: 'Jour suivant',
+  accessibility_text_size_small: 'Petit texte',
+  accessibility_text_size_normal: 'Texte normal',
+  accessibility_text_size_large: 'Grand texte',
+  accessibility_rating: 'STARS étoiles sur 5',
+  accessibility_loading: 'Chargement des prédictions',
 });

@@ -355,4 +355,15 @@ export const nl: TableBuilder = () => ({
   notifications_channel_description: 'Dagelijkse horoscoopmelding tonen',
   notifications_text: 'Ontdek wat de sterren vandaag voor je in petto hebben!',
   settings_notifications_blocked: 'Meldingen zijn geblokkeerd in je systeeminstellingen.',
+
+  // Screen reader labels
+  accessibility_back: 'Terug',
+  accessibility_menu: 'Menu',
+  accessibility_previous_day: 'Vorige dag',
+  accessibility_next_day: 'Volgende dag',
+  accessibility_text_size_small: 'Kleine tekst',
+  accessibility_text_size_normal: 'Normale tekst',
+  accessibility_text_size_large: 'Grote tekst',
+  accessibility_rating: 'STARS van de 5 sterren',
+  accessibility_loading: 'Voorspellingen worden geladen',
 });

@@ -354,4 +354,15 @@ export const pt: TableBuilder = (isIos) => ({
   notifications_channel_description: 'Mostrar a notificação diária do horóscopo',
   notifications_text: 'Descubra o que os astros reservam para você hoje!',
   settings_notifications_blocked: 'As notificações estão bloqueadas nas configurações do sistema.',
+
+  // Screen reader labels
+  accessibility_back: 'Voltar',
+  accessibility_menu: 'Menu',
+  accessibility_previous_day: 'Dia anterior',
+  accessibility_next_day: 'Próximo dia',
+  accessibility_text_size_small: 'Texto pequeno',
+  accessibility_text_size_normal: 'Texto normal',
+  accessibility_text_size_large: 'Texto grande',
+  accessibility_rating: 'STARS de 5 estrelas',
+  accessibility_loading: 'Carregando as previsões',
 });

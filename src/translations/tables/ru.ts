@@ -352,4 +352,15 @@ export const ru: TableBuilder = (isIos) => ({
   notifications_channel_description: 'Показывать ежедневное уведомление с гороскопом',
   notifications_text: 'Узнайте, что звёзды приготовили для вас сегодня!',
   settings_notifications_blocked: 'Уведомления заблокированы в системных настройках.',
+
+  // Screen reader labels
+  accessibility_back: 'Назад',
+  accessibility_menu: 'Меню',
+  accessibility_previous_day: 'Предыдущий день',
+  accessibility_next_day: 'Следующий день',
+  accessibility_text_size_small: 'Мелкий текст',
+  accessibility_text_size_normal: 'Обычный текст',
+  accessibility_text_size_large: 'Крупный текст',
+  accessibility_rating: 'Звёзд: STARS из 5',
+  accessibility_loading: 'Загрузка прогнозов',
 });

@@ -353,4 +353,15 @@ export const tr: TableBuilder = () => ({
   notifications_channel_description: 'Günlük burç yorumu bildirimini göster',
   notifications_text: 'Yıldızların bugün sizin için neler hazırladığını öğrenin!',
   settings_notifications_blocked: 'Bildirimler sistem ayarlarında engellenmiş.',
+
+  // Screen reader labels
+  accessibility_back: 'Geri',
+  accessibility_menu: 'Menü',
+  accessibility_previous_day: 'Önceki gün',
+  accessibility_next_day: 'Sonraki gün',
+  accessibility_text_size_small: 'Küçük yazı',
+  accessibility_text_size_normal: 'Normal yazı',
+  accessibility_text_size_large: 'Büyük yazı',
+  accessibility_rating: '5 üzerinden STARS yıldız',
+  accessibility_loading: 'Yorumlar yükleniyor',
 });

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { Card, Divider } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CompatibilityManager } from '../../data/model/compatibility_manager';
 import { zodiacSignRepo } from '../../data/model/zodiac_sign_repo';
@@ -10,12 +11,16 @@ import { Utils } from '../../utils/utils';
 import { imageSource } from '../image_assets';
 import type { ScreenProps } from '../navigation';
 import { useLatest, useRebuild, useScreenState } from '../use_rebuild';
-import { CollapsingToolbar, useHeaderScroll } from '../widget/collapsing_toolbar';
-import { ratingImage } from '../widget/compatibility_section';
+import {
+  CollapsingToolbar,
+  useHeaderClearance,
+  useHeaderScroll,
+} from '../widget/collapsing_toolbar';
+import { ratingImage, ratingLabel } from '../widget/compatibility_section';
 import { text } from '../widget/my_text_styles';
 import { SHARE_LABEL_SIZE, ShareWidget } from '../widget/share_chip';
 import { CompatibilityDetailPageState } from './compatibility_detail_page_state';
-import { EXPANDED_HEADER_HEIGHT } from './detail_page';
+import { EXPANDED_HEADER_HEIGHT, LIST_END_SPACE } from './detail_page';
 
 export function CompatibilityDetailPage({ navigation, route }: ScreenProps<'CompatibilityDetail'>) {
   const translations = useAppTranslations();
@@ -38,6 +43,8 @@ export function CompatibilityDetailPage({ navigation, route }: ScreenProps<'Comp
   }, [state]);
 
   const { scrollY, onScroll } = useHeaderScroll();
+  const headerClearance = useHeaderClearance(EXPANDED_HEADER_HEIGHT);
+  const insets = useSafeAreaInsets();
 
   state.refetchSigns();
   const { zodiacSign, partnerSign, info, sizes } = state;
@@ -49,9 +56,15 @@ export function CompatibilityDetailPage({ navigation, route }: ScreenProps<'Comp
     <View style={styles.screen} testID="compatibility-detail-screen">
       <Animated.ScrollView
         style={styles.list}
-        contentContainerStyle={styles.listContent}
+        contentContainerStyle={{
+          paddingTop: headerClearance,
+          paddingBottom: LIST_END_SPACE + insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        }}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        testID="compat-detail-list"
       >
         <Card style={styles.card}>
           <View style={styles.pair}>
@@ -86,6 +99,7 @@ export function CompatibilityDetailPage({ navigation, route }: ScreenProps<'Comp
             source={imageSource(ratingImage(info.stars))}
             style={styles.rating}
             resizeMode="contain"
+            accessibilityLabel={ratingLabel(translations, info.stars)}
           />
           {text(state.compatibilityText(), '#000000', sizes.text, {
             padding: 16,
@@ -116,7 +130,6 @@ export function CompatibilityDetailPage({ navigation, route }: ScreenProps<'Comp
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#EEEEEE' },
   list: { flex: 1 },
-  listContent: { paddingTop: EXPANDED_HEADER_HEIGHT, paddingBottom: 24 },
   card: { backgroundColor: '#FFFFFF', margin: 8, paddingTop: 12 },
   pair: {
     flexDirection: 'row',

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Card, Divider, Icon, ProgressBar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { zodiacSignRepo } from '../../data/model/zodiac_sign_repo';
 import { useAppTranslations } from '../../translations/app_translations';
@@ -11,7 +12,11 @@ import { useMessageBar } from '../message_bar';
 import type { ScreenProps } from '../navigation';
 import { ACCENT_COLOR } from '../theme';
 import { useLatest, useRebuild, useScreenState } from '../use_rebuild';
-import { CollapsingToolbar, useHeaderScroll } from '../widget/collapsing_toolbar';
+import {
+  CollapsingToolbar,
+  useHeaderClearance,
+  useHeaderScroll,
+} from '../widget/collapsing_toolbar';
 import { CompatibilitySectionWidget } from '../widget/compatibility_section';
 import { MoreInfoRowWidget } from '../widget/more_info_row';
 import { text } from '../widget/my_text_styles';
@@ -22,6 +27,9 @@ import { DetailPageState, type DetailPageOptions } from './detail_page_state';
 
 export const EXPANDED_HEADER_HEIGHT = 200;
 const SECTION_IMAGE_SIZE = 50;
+/** Room below a detail list's last element, above the bottom inset and any message bar. */
+export const LIST_END_SPACE = 24;
+const PROGRESS_HEIGHT = 4;
 
 type CardId = 'compatibility' | 'characteristics' | 'more-details';
 
@@ -73,6 +81,8 @@ function DetailScreen({
   useEffect(() => state.build());
 
   const { scrollY, onScroll } = useHeaderScroll();
+  const headerClearance = useHeaderClearance(EXPANDED_HEADER_HEIGHT);
+  const insets = useSafeAreaInsets();
 
   // Which cards and compatibility sections are open, for as long as the screen is.
   const [openCards, setOpenCards] = useState<ReadonlySet<CardId>>(() => new Set());
@@ -101,13 +111,26 @@ function DetailScreen({
     <View style={styles.screen} testID="detail-screen">
       <Animated.ScrollView
         style={styles.list}
-        contentContainerStyle={styles.listContent}
+        contentContainerStyle={{
+          paddingTop: headerClearance,
+          paddingBottom: LIST_END_SPACE + insets.bottom + messageBar.clearance,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        }}
         onScroll={onScroll}
         scrollEventThrottle={16}
         testID="detail-list"
       >
         {state.isLoading && (
-          <ProgressBar indeterminate color={ACCENT_COLOR} testID="detail-progress" />
+          // On the web Paper's bar fills its parent, so the parent holds it to the bar's height.
+          <View style={styles.progress}>
+            <ProgressBar
+              indeterminate
+              color={ACCENT_COLOR}
+              testID="detail-progress"
+              accessibilityLabel={T('accessibility_loading')}
+            />
+          </View>
         )}
 
         <Card style={styles.card} testID="predictions-card">
@@ -115,7 +138,7 @@ function DetailScreen({
             <DayButton
               icon="chevron-left"
               testID="previous-day-button"
-              label="Previous day"
+              label={T('accessibility_previous_day')}
               enabled={state.canGoPrevious()}
               onPress={() => state.onDayButton(true)}
             />
@@ -129,7 +152,7 @@ function DetailScreen({
             <DayButton
               icon="chevron-right"
               testID="next-day-button"
-              label="Next day"
+              label={T('accessibility_next_day')}
               enabled={state.canGoNext()}
               onPress={() => state.onDayButton(false)}
             />
@@ -305,7 +328,7 @@ function FoldingCard({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#EEEEEE' },
   list: { flex: 1 },
-  listContent: { paddingTop: EXPANDED_HEADER_HEIGHT, paddingBottom: 24 },
+  progress: { height: PROGRESS_HEIGHT, overflow: 'hidden' },
   card: { backgroundColor: '#FFFFFF', marginHorizontal: 8, marginTop: 8, overflow: 'hidden' },
   dateRow: {
     flexDirection: 'row',

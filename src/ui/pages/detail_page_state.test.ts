@@ -70,7 +70,12 @@ function setUp({
   edition = HoroscopeEditions.Mirelle,
   languageCode = 'en',
 }: { due?: boolean; edition?: HoroscopeEditions; languageCode?: string } = {}) {
-  const hasToUpdate = jest.spyOn(PreferencesManager.instance, 'hasToUpdate').mockResolvedValue(due);
+  // What the store answers, changed by a test as a refresh would change it.
+  let answer = due;
+  const hasToUpdate = jest
+    .spyOn(PreferencesManager.instance, 'hasToUpdate')
+    .mockImplementation(async () => answer);
+  const setDue = (value: boolean) => (answer = value);
   const loads: { resolve(value: boolean): void; reject(error: Error): void }[] = [];
   const load = jest
     .spyOn(ContentLoaderTask.prototype, 'loadContents')
@@ -85,7 +90,7 @@ function setUp({
     openCompatibilityDetail: jest.fn(),
   };
   const state = new DetailPageState(host, leo, { edition });
-  return { state, host, load, loads, hasToUpdate };
+  return { state, host, load, loads, hasToUpdate, setDue };
 }
 
 beforeEach(() => {
@@ -407,29 +412,38 @@ describe('opening and closing', () => {
 });
 
 describe('content loads', () => {
-  it('two rebuilds 10 seconds apart start one load', async () => {
+  it('after a failed load, a rebuild 10 seconds after its start starts nothing, one at 30 does', async () => {
     const { state, load, loads } = setUp({ due: true });
     state.build();
     await settle();
-    loads[0].resolve(true);
+    loads[0].reject(new Error('offline'));
     await settle();
     jest.advanceTimersByTime(10_000);
     state.build();
     await settle();
     expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it('two rebuilds 30 seconds apart, the first load finished, start two', async () => {
-    const { state, load, loads } = setUp({ due: true });
-    state.build();
-    await settle();
-    loads[0].resolve(true);
-    await settle();
-    jest.advanceTimersByTime(30_000);
+    jest.advanceTimersByTime(20_000);
     state.build();
     await settle();
     expect(load).toHaveBeenCalledTimes(2);
     expect(load).toHaveBeenLastCalledWith('en');
+  });
+
+  it('after a successful load, a refresh due again (another language chosen) starts at once', async () => {
+    const { state, load, loads, setDue } = setUp({ due: true });
+    state.build();
+    await settle();
+    setDue(false);
+    loads[0].resolve(true);
+    await settle();
+    state.build();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(10_000);
+    setDue(true);
+    state._setStateFromMenu();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('a rebuild while the load runs starts nothing, however late', async () => {
@@ -461,10 +475,11 @@ describe('content loads', () => {
   });
 
   it('a successful load logs the event, clears the flag and re-reads the shown day', async () => {
-    const { state, host, loads } = setUp({ due: true });
+    const { state, host, loads, setDue } = setUp({ due: true });
     state.build();
     await settle();
     await storeDays([1]);
+    setDue(false);
     loads[0].resolve(true);
     await settle();
     expect(events()).toContain('content_update_success');
@@ -490,9 +505,10 @@ describe('content loads', () => {
   });
 
   it('a failing re-read after a load counts as a failed load', async () => {
-    const { state, host, loads } = setUp({ due: true });
+    const { state, host, loads, setDue } = setUp({ due: true });
     state.build();
     await settle();
+    setDue(false);
     jest
       .spyOn(PreferencesManager.instance, 'getContentResponse')
       .mockRejectedValue(new Error('store broke'));

@@ -125,7 +125,9 @@ export class DetailPageState {
   // Only the latest read of the day may land, so a slow older answer cannot
   // put yesterday's record under tomorrow's index.
   private dayReads = 0;
+  // A refresh this screen followed is handled once, whichever of the two signals comes first.
   private readonly contentUpdatedHook = () => {
+    if (!this.refresh.claimUpdate()) return;
     this._onContentUpdated().catch(() => undefined);
   };
 
@@ -216,7 +218,7 @@ export class DetailPageState {
   }
 
   _onContentUpdateError(): void {
-    this.refresh.guard.finish();
+    this.refresh.guard.finish(true);
     if (this.closed) return;
     log(contentUpdateFailure);
     this.rebuild();

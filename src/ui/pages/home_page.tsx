@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Card, Icon } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ZodiacSign } from '../../data/model/zodiac_sign';
 import { zodiacSignRepo } from '../../data/model/zodiac_sign_repo';
@@ -10,6 +11,7 @@ import { homeSignSelected } from '../../utils/analytics_events';
 import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
 import { Utils } from '../../utils/utils';
 import { useInterfaceLocale } from '../app_scope';
+import { useEqualHeights } from '../equal_heights';
 import { imageSource } from '../image_assets';
 import { useMessageBar } from '../message_bar';
 import type { ScreenProps } from '../navigation';
@@ -45,6 +47,9 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
   const sizes = homePageSizes(state.fontSize);
   const signs = zodiacSignRepo.fetchZodiacSigns(translations);
   const edition = HoroscopeEditionManager.instance;
+  const insets = useSafeAreaInsets();
+  // A date range that wraps in one tile would otherwise make that tile taller than the rest.
+  const tiles = useEqualHeights(`${state.fontSize}:${signs.map((sign) => sign.dateRange).join()}`);
 
   const openSign = (sign: ZodiacSign) => {
     FirebaseAnalyticsManager.instance.logEvent(homeSignSelected(sign.sign));
@@ -53,8 +58,8 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
 
   return (
     <View style={styles.screen} testID="home-screen">
-      <Appbar.Header style={styles.bar} statusBarHeight={0}>
-        <View style={styles.title}>
+      <Appbar.Header style={styles.bar} testID="home-bar">
+        <View style={styles.title} accessibilityRole="header">
           {text(translations.text(edition.getAppBarTitleTranslationKey()), '#FFFFFF', 25, {
             testID: 'home-title',
             numberOfLines: 1,
@@ -65,14 +70,24 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
       <FlatList
         data={signs}
         keyExtractor={(sign) => sign.sign}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[
+          styles.list,
+          {
+            paddingBottom: LIST_END_SPACE + insets.bottom + messageBar.clearance,
+            paddingLeft: LIST_PADDING + insets.left,
+            paddingRight: LIST_PADDING + insets.right,
+          },
+        ]}
         initialNumToRender={12}
+        testID="home-list"
         renderItem={({ item }) => (
           <SignTile
             sign={item}
             sizes={sizes}
             image={edition.getSignImageOnWhiteAsset(Utils.getZodiacSignId(item.sign))}
             onPress={() => openSign(item)}
+            minHeight={tiles.minHeight}
+            onLayout={tiles.onLayout}
           />
         )}
       />
@@ -86,11 +101,15 @@ function SignTile({
   sizes,
   image,
   onPress,
+  minHeight,
+  onLayout,
 }: {
   sign: ZodiacSign;
   sizes: HomePageSizes;
   image: string;
   onPress(): void;
+  minHeight: number;
+  onLayout(event: LayoutChangeEvent): void;
 }) {
   const diameter = sizes.imageRadius * 2;
   return (
@@ -100,7 +119,11 @@ function SignTile({
         accessibilityRole="button"
         android_ripple={{ color: '#0000001f' }}
       >
-        <View style={styles.row}>
+        <View
+          style={[styles.row, { minHeight }]}
+          onLayout={onLayout}
+          testID={`sign-row-${sign.sign}`}
+        >
           <View
             testID={`sign-image-${sign.sign}`}
             style={[
@@ -123,11 +146,15 @@ function SignTile({
   );
 }
 
+// Room below the last tile, above the bottom inset and any message bar.
+const LIST_END_SPACE = 24;
+const LIST_PADDING = 8;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PRIMARY_COLOR },
   bar: { backgroundColor: PRIMARY_COLOR, elevation: 4 },
   title: { flex: 1, paddingLeft: 16 },
-  list: { padding: 8, paddingBottom: 24 },
+  list: { padding: LIST_PADDING },
   card: { backgroundColor: '#FFFFFF', marginVertical: 4, marginHorizontal: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 12 },
   avatar: {

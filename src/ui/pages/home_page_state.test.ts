@@ -12,7 +12,10 @@ import { HomePageState, homePageSizes } from './home_page_state';
 const translations = AppTranslations.loadFromLoadedTables(new Locale('en'));
 
 function setUp({ due = true }: { due?: boolean } = {}) {
-  jest.spyOn(PreferencesManager.instance, 'hasToUpdate').mockResolvedValue(due);
+  // What the store answers, changed by a test as a refresh would change it.
+  let answer = due;
+  jest.spyOn(PreferencesManager.instance, 'hasToUpdate').mockImplementation(async () => answer);
+  const setDue = (value: boolean) => (answer = value);
   let finishLoad: { resolve(value: boolean): void; reject(error: Error): void } | undefined;
   const load = jest
     .spyOn(ContentLoaderTask.prototype, 'loadContents')
@@ -26,7 +29,7 @@ function setUp({ due = true }: { due?: boolean } = {}) {
     showMessage: jest.fn(),
   };
   const state = new HomePageState(host);
-  return { state, host, load, finish: () => finishLoad! };
+  return { state, host, load, setDue, finish: () => finishLoad! };
 }
 
 beforeEach(() => {
@@ -84,11 +87,12 @@ describe('HomePageState refresh', () => {
   });
 
   it('on success logs the event, clears the flag and calls the content hook', async () => {
-    const { state, finish, host } = setUp();
+    const { state, finish, host, setDue } = setUp();
     const hook = jest.fn();
     application.onContentUpdated = hook;
     state.build();
     await flushPromises();
+    setDue(false);
     finish().resolve(false);
     await flushPromises();
     expect(testServices().analytics.events).toEqual(['app_open', 'content_update_success']);
@@ -111,12 +115,13 @@ describe('HomePageState refresh', () => {
   });
 
   it('treats a failing content hook as a failed update', async () => {
-    const { state, finish, host } = setUp();
+    const { state, finish, host, setDue } = setUp();
     application.onContentUpdated = () => {
       throw new Error('detail screen broke');
     };
     state.build();
     await flushPromises();
+    setDue(false);
     finish().resolve(true);
     await flushPromises();
     expect(testServices().analytics.events.slice(-2)).toEqual([

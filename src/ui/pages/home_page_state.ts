@@ -86,7 +86,7 @@ export class HomePageState {
 
   _onContentUpdateError(): void {
     log(contentUpdateFailure);
-    this.refresh.guard.finish();
+    this.refresh.guard.finish(true);
     this.host.rebuild();
     this.host.showMessage(this.host.translations().text('error_updating_predictions'));
   }

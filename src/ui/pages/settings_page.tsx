@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
   Appbar,
   Button,
@@ -7,17 +7,21 @@ import {
   Icon,
   List,
   Portal,
-  RadioButton,
   Switch,
+  TouchableRipple,
 } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTranslations } from '../../translations/app_translations';
-import { FontSizes, type Languages } from '../../utils/enums';
+import { FontSizes } from '../../utils/enums';
+import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
 import { useInterfaceLocale } from '../app_scope';
 import type { ScreenProps } from '../navigation';
+import { hasPlatformLink } from '../open_link';
 import { settingsClosed } from '../settings_closing';
 import { ACCENT_COLOR, PRIMARY_COLOR } from '../theme';
 import { useLatest, useRebuild, useScreenState } from '../use_rebuild';
+import { foldChevron } from '../widget/folding_tile';
 import { text } from '../widget/my_text_styles';
 import {
   aboutHeading,
@@ -27,9 +31,24 @@ import {
 } from './settings_page_state';
 
 const sizeChoices = [
-  { size: FontSizes.small, glyph: 16, key: 'settings_display_text_size_small' },
-  { size: FontSizes.normal, glyph: 22, key: 'settings_display_text_size_normal' },
-  { size: FontSizes.large, glyph: 30, key: 'settings_display_text_size_large' },
+  {
+    size: FontSizes.small,
+    glyph: 16,
+    key: 'settings_display_text_size_small',
+    name: 'accessibility_text_size_small',
+  },
+  {
+    size: FontSizes.normal,
+    glyph: 22,
+    key: 'settings_display_text_size_normal',
+    name: 'accessibility_text_size_normal',
+  },
+  {
+    size: FontSizes.large,
+    glyph: 30,
+    key: 'settings_display_text_size_large',
+    name: 'accessibility_text_size_large',
+  },
 ] as const;
 
 // Material's error red; over 7:1 against the white list.
@@ -74,21 +93,37 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
   );
 
   const T = (key: Parameters<typeof translations.text>[0]) => translations.text(key);
+  const insets = useSafeAreaInsets();
+  // The privacy policy is defined for the phone platforms only; elsewhere the row would do nothing.
+  const privacyOffered = hasPlatformLink(() =>
+    HoroscopeEditionManager.instance.getPrivacyPolicyUrl(),
+  );
 
   return (
     <View style={styles.screen} testID="settings-screen">
-      <Appbar.Header style={styles.bar} statusBarHeight={0}>
-        <Appbar.BackAction
+      <Appbar.Header style={styles.bar} testID="settings-bar">
+        <Appbar.Action
+          // Paper's own back icon reaches screen readers as an unnamed image.
+          icon={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'}
           color="#FFFFFF"
           style={styles.transparent}
           testID="settings-back"
+          accessibilityLabel={T('accessibility_back')}
           onPress={() => void state._onBack().then((close) => close && navigation.goBack())}
         />
-        <View style={styles.title}>
+        <View style={styles.title} accessibilityRole="header">
           {text(T('settings_title'), '#FFFFFF', 25, { testID: 'settings-title' })}
         </View>
       </Appbar.Header>
-      <ScrollView style={styles.list}>
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={{
+          paddingBottom: LIST_END_SPACE + insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        }}
+        testID="settings-list"
+      >
         <Section title={T('settings_display_title')} testID="settings-section-display">
           <Row
             icon="format-size"
@@ -102,8 +137,12 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
                 <View key={choice.size} style={styles.sizeChoice}>
                   <Pressable
                     testID={`text-size-${choice.size}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
+                    // One choice of three: a radio, which the web build needs to be told
+                    // checked in its own attribute.
+                    accessibilityRole="radio"
+                    accessibilityLabel={T(choice.name)}
+                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     onPress={() => {
                       if (!chosen) state._fontSizeChanged(choice.size);
                     }}
@@ -137,6 +176,7 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
                 testID="settings-notifications-switch"
                 value={state.notificationsEnabled}
                 color={ACCENT_COLOR}
+                accessibilityLabel={T('settings_notifications_notifications_title')}
                 onValueChange={(enabled) => state._notificationsEnabledChanged(enabled)}
               />
             }
@@ -151,13 +191,15 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
           ) : null}
         </Section>
         <Section title={T('settings_about_title')} testID="settings-section-about">
-          <Row
-            icon="shield-lock"
-            title={T('settings_about_privacy_title')}
-            subtitle={T('settings_about_privacy_subtitle')}
-            testID="settings-privacy"
-            onPress={() => void state._launchPrivacyPolicy()}
-          />
+          {privacyOffered && (
+            <Row
+              icon="shield-lock"
+              title={T('settings_about_privacy_title')}
+              subtitle={T('settings_about_privacy_subtitle')}
+              testID="settings-privacy"
+              onPress={() => void state._launchPrivacyPolicy()}
+            />
+          )}
           <Row
             icon="information"
             title={T('settings_about_about_title')}
@@ -176,34 +218,35 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
           <Dialog.Title>{T('settings_display_language_dialog_title')}</Dialog.Title>
           <Dialog.ScrollArea style={styles.dialogList}>
             <ScrollView>
-              <RadioButton.Group
-                value={state.language}
-                onValueChange={(value) => state._languageChosen(value as Languages)}
-              >
+              <View accessibilityRole="radiogroup">
                 {offeredLanguages(state.edition).map(({ language, label }) => (
-                  <RadioButton.Item
+                  <LanguageEntry
                     key={language}
                     testID={`language-${language}`}
                     label={label}
-                    value={language}
-                    color={ACCENT_COLOR}
-                    position="leading"
-                    labelStyle={styles.dialogLabel}
-                    status={state.language === language ? 'checked' : 'unchecked'}
+                    checked={state.language === language}
+                    onPress={() => state._languageChosen(language)}
                   />
                 ))}
-              </RadioButton.Group>
+              </View>
             </ScrollView>
           </Dialog.ScrollArea>
-          <Dialog.Actions>
-            <Button testID="language-dialog-cancel" textColor={PRIMARY_COLOR} onPress={closeDialog}>
+          {/* Paper's dialog actions would force MD2's capitals on the button. */}
+          <View style={styles.dialogActions}>
+            <Button
+              testID="language-dialog-cancel"
+              textColor={PRIMARY_COLOR}
+              uppercase={false}
+              compact
+              onPress={closeDialog}
+            >
               {T('settings_display_language_dialog_cancel')}
             </Button>
-          </Dialog.Actions>
+          </View>
         </Dialog>
         <Dialog visible={dialog?.kind === 'about'} onDismiss={closeDialog} testID="about-dialog">
           <Dialog.Title>{T('settings_about_dialog_title')}</Dialog.Title>
-          <Dialog.ScrollArea style={styles.dialogList}>
+          <Dialog.ScrollArea style={[styles.dialogList, styles.aboutBody]}>
             <ScrollView>
               {text(aboutHeading(translations) + TRANSLATION_DISCLAIMER, '#000000', 16, {
                 testID: 'about-text',
@@ -211,11 +254,17 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
               })}
             </ScrollView>
           </Dialog.ScrollArea>
-          <Dialog.Actions>
-            <Button testID="about-dialog-close" textColor={PRIMARY_COLOR} onPress={closeDialog}>
+          <View style={styles.dialogActions}>
+            <Button
+              testID="about-dialog-close"
+              textColor={PRIMARY_COLOR}
+              uppercase={false}
+              compact
+              onPress={closeDialog}
+            >
               {T('settings_about_dialog_accept')}
             </Button>
-          </Dialog.Actions>
+          </View>
         </Dialog>
       </Portal>
     </View>
@@ -238,6 +287,7 @@ function Section({
       title={text(title, '#000000', 20, { isBold: true })}
       expanded={expanded}
       onPress={() => setExpanded((open) => !open)}
+      right={foldChevron}
       style={styles.section}
     >
       {children}
@@ -245,6 +295,47 @@ function Section({
   );
 }
 
+/**
+ * One language of the dialog: a radio with its label. Paper's radio item nests a second radio
+ * inside the first, which the web build announces twice and without its checked state.
+ */
+function LanguageEntry({
+  testID,
+  label,
+  checked,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  checked: boolean;
+  onPress(): void;
+}) {
+  return (
+    <TouchableRipple
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+    >
+      <View style={styles.languageEntry}>
+        <Icon
+          source={checked ? 'radiobox-marked' : 'radiobox-blank'}
+          size={24}
+          color={checked ? ACCENT_COLOR : '#0000008A'}
+        />
+        {text(label, '#000000', 16, { padding: { paddingLeft: 16 } })}
+      </View>
+    </TouchableRipple>
+  );
+}
+
+/**
+ * A settings row: icon, bold title and subtitle, and an optional control at its end. Only a
+ * row with an action is a button; the others are plain rows, so a screen reader does not call
+ * them disabled.
+ */
 function Row({
   icon,
   title,
@@ -260,17 +351,26 @@ function Row({
   testID?: string;
   onPress?: () => void;
 }) {
+  const body = (
+    <View style={styles.row}>
+      <List.Icon icon={icon} color="#000000" />
+      <View style={styles.rowTexts}>
+        {text(title, '#000000', 18, { isBold: true })}
+        {text(subtitle, '#000000', 14)}
+      </View>
+      {right && <View style={styles.right}>{right}</View>}
+    </View>
+  );
+  if (!onPress) return <View testID={testID}>{body}</View>;
   return (
-    <List.Item
-      testID={testID}
-      onPress={onPress}
-      left={(props) => <List.Icon {...props} icon={icon} color="#000000" />}
-      title={text(title, '#000000', 18, { isBold: true })}
-      description={text(subtitle, '#000000', 14)}
-      right={right ? () => <View style={styles.right}>{right}</View> : undefined}
-    />
+    <TouchableRipple testID={testID} onPress={onPress} accessibilityRole="button">
+      {body}
+    </TouchableRipple>
   );
 }
+
+// Room below the last row, above the bottom inset.
+const LIST_END_SPACE = 24;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
@@ -292,8 +392,23 @@ const styles = StyleSheet.create({
   circleChosen: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
   circlePlain: { backgroundColor: '#FFFFFF' },
   dialogList: { maxHeight: 420, paddingHorizontal: 0 },
-  dialogLabel: { textAlign: 'left' },
-  right: { justifyContent: 'center' },
+  languageEntry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  rowTexts: { flex: 1, paddingLeft: 8, marginVertical: 6 },
+  right: { justifyContent: 'center', paddingLeft: 8 },
+  // The about text keeps the dialog's side margins; the language list runs edge to edge.
+  aboutBody: { paddingHorizontal: 24 },
+  dialogActions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    padding: 8,
+  },
   // Lines up with the row's title, past the bell.
   blocked: { paddingLeft: 72, paddingRight: 16, paddingBottom: 12 },
   // MD2 icon buttons otherwise sit on a white surface.

@@ -33,12 +33,43 @@ describe('SplashPageState start sequence', () => {
     expect(locales).toEqual(['tr']);
   });
 
-  it('ends the sequence at a failing step without throwing', async () => {
-    const { state } = setUp(false);
-    jest.spyOn(PreferencesManager.instance, 'getLanguage').mockRejectedValue(new Error('store'));
-    await expect(state._initializeApp()).resolves.toBeUndefined();
-    expect(testServices().remoteConfig.calls).toEqual([]);
-  });
+  it.each<[string, () => void, string[]]>([
+    [
+      'counting the start (a full store)',
+      () => jest.spyOn(testServices().keyValueStore, 'setInt').mockRejectedValue(new Error('full')),
+      ['language tr', 'remote config'],
+    ],
+    [
+      'reading the stored language',
+      () =>
+        jest.spyOn(PreferencesManager.instance, 'getLanguage').mockRejectedValue(new Error('io')),
+      ['count', 'remote config'],
+    ],
+    [
+      'initialising remote configuration',
+      () => (testServices().remoteConfig.fetchError = new Error('offline')),
+      ['count', 'language tr'],
+    ],
+  ])(
+    'runs every other step when %s fails, and logs the failure',
+    async (_label, breakStep, done) => {
+      const { state, locales } = setUp(false);
+      await PreferencesManager.instance.setLanguage(Languages.Turk);
+      breakStep();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await expect(state._initializeApp()).resolves.toBeUndefined();
+      const steps = [
+        ...(testServices().analytics.events.includes('open_app_count_1') ? ['count'] : []),
+        ...locales.map((code) => `language ${code}`),
+        ...(testServices().remoteConfig.calls.includes('setDefaults') &&
+        testServices().remoteConfig.fetchError === undefined
+          ? ['remote config']
+          : []),
+      ];
+      expect(steps).toEqual(done);
+      expect(warn).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('SplashPageState refresh', () => {

@@ -14,6 +14,14 @@ import { ContentRefresh } from '../content_refresh';
 
 const log = (name: string) => FirebaseAnalyticsManager.instance.logEvent(name);
 
+async function step(name: string, action: () => Promise<void>): Promise<void> {
+  try {
+    await action();
+  } catch (error) {
+    console.warn(`Start-up step failed (${name}):`, error);
+  }
+}
+
 export class SplashPageState {
   /** True while the splash is on screen; late refresh answers then start nothing. */
   shown = true;
@@ -33,20 +41,25 @@ export class SplashPageState {
     );
   }
 
-  /** The start sequence; a failing step ends it silently. */
+  /**
+   * The start sequence. Every step runs even when an earlier one fails (a full store must not
+   * keep the chosen language from being applied); a failure is logged and nothing is shown.
+   */
   async _initializeApp(): Promise<void> {
-    try {
-      const preferences = PreferencesManager.instance;
+    const preferences = PreferencesManager.instance;
+    await step('counting the start', async () => {
       const count = await preferences.incrementOpenAppCount();
       log(openAppCount(count));
+    });
+    await step('applying the stored language', async () => {
       const language = await preferences.getLanguage();
       if (language !== Languages.Default) {
         application.onLocaleChanged(new Locale(Utils.getLocaleCode(language)));
       }
-      await RemoteConfigManager.instance.initialize();
-    } catch {
-      // Nothing is shown; the hand-over happens regardless.
-    }
+    });
+    await step('initialising remote configuration', () =>
+      RemoteConfigManager.instance.initialize(),
+    );
   }
 
   /** Run on every build. */
@@ -66,6 +79,6 @@ export class SplashPageState {
 
   _onContentUpdateError(): void {
     log(contentUpdateFailure);
-    this.refresh.guard.finish();
+    this.refresh.guard.finish(true);
   }
 }

@@ -2,7 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppTranslations } from '../../translations/app_translations';
 import { imageSource } from '../image_assets';
 import { PRIMARY_COLOR } from '../theme';
 import { MainMenuWidget } from './main_menu';
@@ -10,6 +12,7 @@ import { text } from './my_text_styles';
 
 export const COLLAPSED_HEIGHT = 56;
 export const SIGN_IMAGE_SIZE = 100;
+const SIGN_IMAGE_MARGIN = 16;
 
 /** The list's scroll offset, which the header follows as it collapses. */
 export function useHeaderScroll() {
@@ -20,6 +23,11 @@ export function useHeaderScroll() {
     }),
   );
   return { scrollY, onScroll };
+}
+
+/** How far the list must start below the screen's top: the header and the status bar. */
+export function useHeaderClearance(expandedHeight: number): number {
+  return expandedHeight + useSafeAreaInsets().top;
 }
 
 export interface CollapsingToolbarProps {
@@ -36,7 +44,11 @@ export interface CollapsingToolbarProps {
 
 /**
  * The pinned header of the detail screens. It lies over the top of the list, which pads its
- * content by `expandedHeight`, and shrinks to the bar's height as the list scrolls up.
+ * content by the header's height, and shrinks to the bar's height as the list scrolls up. The
+ * picture reaches under the status bar; the bar and its buttons start below it.
+ *
+ * Expanded, the title sits in the picture's lower band beside the sign, where it may wrap and
+ * keeps clear of the artwork's sky; collapsed, a one-line copy shows in the bar.
  */
 export function CollapsingToolbar({
   expandedHeight,
@@ -47,10 +59,13 @@ export function CollapsingToolbar({
   scrollY,
   onBack,
 }: CollapsingToolbarProps) {
+  const translations = useAppTranslations();
+  const insets = useSafeAreaInsets();
+  const fullHeight = expandedHeight + insets.top;
   const travel = Math.max(expandedHeight - COLLAPSED_HEIGHT, 1);
   const height = scrollY.interpolate({
     inputRange: [0, travel],
-    outputRange: [expandedHeight, COLLAPSED_HEIGHT],
+    outputRange: [fullHeight, COLLAPSED_HEIGHT + insets.top],
     extrapolate: 'clamp',
   });
   // The picture moves at half speed, as collapsing headers usually do.
@@ -59,7 +74,7 @@ export function CollapsingToolbar({
     outputRange: [0, -travel / 2],
     extrapolate: 'clamp',
   });
-  const signOpacity = scrollY.interpolate({
+  const expandedOpacity = scrollY.interpolate({
     inputRange: [0, travel * 0.6],
     outputRange: [1, 0],
     extrapolate: 'clamp',
@@ -74,18 +89,22 @@ export function CollapsingToolbar({
   return (
     <Animated.View style={[styles.header, { height }]} testID="collapsing-toolbar">
       <Animated.View
-        style={[styles.background, { height: expandedHeight, transform: [{ translateY: shift }] }]}
+        style={[styles.background, { height: fullHeight, transform: [{ translateY: shift }] }]}
       >
         <Animated.Image
           testID="toolbar-header-image"
           source={imageSource(headerImage)}
           resizeMode="cover"
-          style={[styles.headerImage, { height: expandedHeight }]}
+          style={[styles.headerImage, { height: fullHeight }]}
         />
         <Animated.Image
           testID="toolbar-sign-image"
           source={imageSource(signImage)}
-          style={[styles.signImage, { opacity: signOpacity }]}
+          style={[
+            styles.signImage,
+            { left: SIGN_IMAGE_MARGIN + insets.left },
+            { opacity: expandedOpacity },
+          ]}
         />
         <LinearGradient
           colors={['#00000060', '#00000000']}
@@ -93,20 +112,41 @@ export function CollapsingToolbar({
           style={StyleSheet.absoluteFill}
           pointerEvents="none"
         />
+        <Animated.View
+          style={[
+            styles.expandedTitle,
+            { left: SIGN_IMAGE_MARGIN * 2 + SIGN_IMAGE_SIZE + insets.left },
+            { right: SIGN_IMAGE_MARGIN + insets.right, opacity: expandedOpacity },
+          ]}
+          accessibilityRole="header"
+        >
+          {text(title, '#FFFFFF', 25, { testID: 'toolbar-title' })}
+        </Animated.View>
       </Animated.View>
       <Animated.View style={[styles.shade, { opacity: shade }]} pointerEvents="none" />
-      <View style={styles.bar}>
+      <View
+        style={[
+          styles.bar,
+          { marginTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+        ]}
+      >
         <IconButton
           icon="arrow-left"
           iconColor="#FFFFFF"
           containerColor="transparent"
           testID="back-button"
-          accessibilityLabel="Back"
+          accessibilityLabel={translations.text('accessibility_back')}
           onPress={onBack}
         />
-        <View style={styles.title}>
-          {text(title, '#FFFFFF', 25, { testID: 'toolbar-title', numberOfLines: 1 })}
-        </View>
+        <Animated.View
+          style={[styles.barTitle, { opacity: shade }]}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          pointerEvents="none"
+        >
+          {text(title, '#FFFFFF', 25, { testID: 'toolbar-bar-title', numberOfLines: 1 })}
+        </Animated.View>
         <MainMenuWidget onSettingsClosed={onSettingsClosed} />
       </View>
     </Animated.View>
@@ -128,10 +168,16 @@ const styles = StyleSheet.create({
   headerImage: { width: '100%' },
   signImage: {
     position: 'absolute',
-    left: 16,
-    bottom: 16,
+    bottom: SIGN_IMAGE_MARGIN,
     width: SIGN_IMAGE_SIZE,
     height: SIGN_IMAGE_SIZE,
+  },
+  // The bottom edge lines up with the sign picture's.
+  expandedTitle: {
+    position: 'absolute',
+    bottom: SIGN_IMAGE_MARGIN,
+    minHeight: SIGN_IMAGE_SIZE,
+    justifyContent: 'flex-end',
   },
   shade: {
     position: 'absolute',
@@ -142,5 +188,5 @@ const styles = StyleSheet.create({
     backgroundColor: PRIMARY_COLOR,
   },
   bar: { height: COLLAPSED_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, paddingHorizontal: 4 },
+  barTitle: { flex: 1, paddingHorizontal: 4 },
 });

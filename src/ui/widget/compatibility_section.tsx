@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import type { CompatibilityInfo } from '../../data/model/compatibility_info';
 import type { ZodiacSign } from '../../data/model/zodiac_sign';
 import { FirebaseAnalyticsManager } from '../../initial_tasks/firebase_analytics_manager';
-import { useAppTranslations } from '../../translations/app_translations';
+import { type AppTranslations, useAppTranslations } from '../../translations/app_translations';
 import { compatMoreDetails } from '../../utils/analytics_events';
 import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
 import { Utils } from '../../utils/utils';
@@ -24,6 +24,14 @@ export interface CompatibilityTransition {
 export function ratingImage(stars: number): string {
   return `images/rating_bar_${stars}_stars.png`;
 }
+
+/** What a screen reader says for the rating picture, such as "4 of 5 stars". */
+export function ratingLabel(translations: AppTranslations, stars: number): string {
+  return translations.text('accessibility_rating').replace('STARS', String(stars));
+}
+
+// The partners' tiles sit in under the card's title.
+const SECTION_INSET = 16;
 
 export interface CompatibilitySectionProps {
   detailPage: CompatibilityTransition;
@@ -69,6 +77,7 @@ export function CompatibilitySectionWidget({
       titleSize={titleSize}
       expanded={expanded}
       onToggle={onToggle}
+      inset={SECTION_INSET}
     >
       <View style={styles.row}>
         <Image
@@ -84,12 +93,14 @@ export function CompatibilitySectionWidget({
             source={imageSource(ratingImage(info.stars))}
             style={styles.rating}
             resizeMode="contain"
+            accessibilityLabel={ratingLabel(translations, info.stars)}
           />
           <Button
             mode="text"
             testID={`compat-more-details-${partnerId}`}
             onPress={openDetails}
             textColor="#000000"
+            uppercase={false}
           >
             {text(translations.text('compatibility_more_details'), '#000000', buttonSize, {
               isBold: true,

@@ -29,6 +29,15 @@ describe('main menu', () => {
     ]);
   });
 
+  it('leaves out rating on the web, where the edition has no store page', () => {
+    installTestServices('web');
+    expect(buildChoices(translations).map((entry) => entry.id)).toEqual([
+      'share',
+      'moreapps',
+      'settings',
+    ]);
+  });
+
   it('shares the invitation followed by the share link, with the blank the text ends with', async () => {
     const menuActions = actions();
     await new MainMenuWidgetState(jest.fn())._select(choice('share'), menuActions);

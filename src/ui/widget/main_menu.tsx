@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { findNodeHandle, Platform, StyleSheet, View } from 'react-native';
+import { findNodeHandle, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 
 import { FirebaseAnalyticsManager } from '../../initial_tasks/firebase_analytics_manager';
@@ -11,7 +11,7 @@ import { menu as menuEvent } from '../../utils/analytics_events';
 import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
 import type { RootStackParamList } from '../navigation';
 import { useNotice } from '../notice';
-import { openIfPossible } from '../open_link';
+import { hasPlatformLink, openIfPossible } from '../open_link';
 import { awaitSettingsClosed } from '../settings_closing';
 import { shareFromView } from '../share_text';
 import { useScreenState } from '../use_rebuild';
@@ -25,13 +25,17 @@ export interface Choice {
   icon: string;
 }
 
+/** The entries in order; rating needs a store, which only the phone platforms have. */
 export function buildChoices(translations: AppTranslations): Choice[] {
-  return [
+  const edition = HoroscopeEditionManager.instance;
+  const choices: Choice[] = [
     { id: 'share', title: translations.text('main_menu_share'), icon: 'share-variant' },
     { id: 'rate', title: translations.text('main_menu_rate'), icon: 'comment-edit-outline' },
     { id: 'moreapps', title: translations.text('main_menu_moreapps'), icon: 'download' },
     { id: 'settings', title: translations.text('main_menu_settings'), icon: 'cog' },
   ];
+  const rateOffered = hasPlatformLink(() => edition.getApplicationUrl());
+  return choices.filter((choice) => choice.id !== 'rate' || rateOffered);
 }
 
 export interface MenuActions {
@@ -85,6 +89,8 @@ export function MainMenuWidget({ onSettingsClosed }: { onSettingsClosed: () => u
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const showNotice = useNotice();
   const [visible, setVisible] = useState(false);
+  const [mounted, setMounted] = useState(false);
+  const { width } = useWindowDimensions();
   const buttonRef = useRef<View>(null);
   const state = useScreenState(() => new MainMenuWidgetState(onSettingsClosed));
 
@@ -111,23 +117,32 @@ export function MainMenuWidget({ onSettingsClosed }: { onSettingsClosed: () => u
     void state._select(choice, actions);
   };
 
+  const button = (
+    <View ref={buttonRef} collapsable={false}>
+      <IconButton
+        icon="menu"
+        iconColor="#FFFFFF"
+        containerColor="transparent"
+        testID="main-menu-button"
+        accessibilityLabel={translations.text('accessibility_menu')}
+        onPress={() => {
+          setMounted(true);
+          setVisible(true);
+        }}
+      />
+    </View>
+  );
+  // Paper's menu runs a closing animation when it mounts closed; a tap within it had the
+  // animation's end unmount the menu just opened, and its end also focused the button with
+  // nobody at the keyboard. Mounted at the first tap, it starts open instead.
+  if (!mounted) return button;
+
   return (
     <Menu
       visible={visible}
       onDismiss={() => setVisible(false)}
       anchorPosition="bottom"
-      anchor={
-        <View ref={buttonRef} collapsable={false}>
-          <IconButton
-            icon="menu"
-            iconColor="#FFFFFF"
-            containerColor="transparent"
-            testID="main-menu-button"
-            accessibilityLabel="Menu"
-            onPress={() => setVisible(true)}
-          />
-        </View>
-      }
+      anchor={button}
     >
       {buildChoices(translations).map((choice) => (
         <Menu.Item
@@ -136,13 +151,24 @@ export function MainMenuWidget({ onSettingsClosed }: { onSettingsClosed: () => u
           leadingIcon={choice.icon}
           onPress={() => choose(choice)}
           title={text(choice.title, '#000000', 18)}
-          style={styles.item}
+          style={[styles.item, { maxWidth: itemWidth(width) }]}
+          contentStyle={{ maxWidth: itemWidth(width) - ITEM_CHROME }}
         />
       ))}
     </Menu>
   );
 }
 
+// Paper caps a menu at 280 points, which leaves a label 192; the menu may take the width of
+// the screen less a margin, so that the longer translations show whole.
+const SCREEN_MARGIN = 16;
+// The leading icon's column and the paddings around the label.
+const ITEM_CHROME = 40 + 48;
+
+function itemWidth(windowWidth: number): number {
+  return Math.max(windowWidth - 2 * SCREEN_MARGIN, 280);
+}
+
 const styles = StyleSheet.create({
-  item: { maxWidth: 320 },
+  item: { minWidth: 200 },
 });

@@ -1,0 +1,127 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { ZodiacSigns, zodiacSignValues } from '../src/utils/enums';
+import { expect, reachHome, test } from './fixtures';
+import { languages, openSign, PHONE } from './screens';
+
+/** The serious and critical findings of axe on what the page shows now, one line each. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) =>
+      violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`),
+    );
+}
+
+for (const language of languages.filter(({ code }) => code === 'en' || code === 'de')) {
+  test.describe(`screen readers, in ${language.code}`, () => {
+    test.use({ locale: language.locale, viewport: PHONE });
+    const table = language.table;
+
+    test('the home, detail and compatibility screens have no serious axe finding', async ({
+      page,
+    }) => {
+      await reachHome(page);
+      expect(await seriousViolations(page)).toEqual([]);
+
+      const detail = await openSign(page, ZodiacSigns.leo);
+      for (const card of ['compatibility-card', 'characteristics-card', 'more-details-card']) {
+        await detail.getByTestId(card).click();
+      }
+      for (const partner of zodiacSignValues) {
+        await detail.getByTestId(`compat-section-${partner}`).click();
+      }
+      await expect(detail.getByTestId('more-info-row-6')).toBeVisible();
+      await expect(detail.getByTestId('compat-more-details-pisces')).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+
+      await detail.getByTestId('compat-more-details-aries').click();
+      const pair = page.getByTestId('compatibility-detail-screen');
+      await expect(pair.getByTestId('compat-detail-text')).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+
+    test('the settings screen and both dialogs have no serious axe finding', async ({ page }) => {
+      await reachHome(page);
+      await page.getByTestId('main-menu-button').click();
+      await page.getByTestId('main-menu-settings').click();
+      await expect(page.getByTestId('settings-title')).toHaveText(table.settings_title);
+      expect(await seriousViolations(page)).toEqual([]);
+
+      await page.getByTestId('settings-language').click();
+      await expect(page.getByTestId('language-dialog')).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.getByTestId('language-dialog-cancel').click();
+      await expect(page.getByTestId('language-dialog')).toHaveCount(0);
+
+      await page.getByTestId('settings-about').click();
+      await expect(page.getByTestId('about-dialog')).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+
+    test('the header, menu and day buttons are named in the interface language', async ({
+      page,
+    }) => {
+      await reachHome(page);
+      await expect(page.getByRole('button', { name: table.accessibility_menu })).toBeVisible();
+      const detail = await openSign(page, ZodiacSigns.leo);
+      for (const name of [
+        table.accessibility_back,
+        table.accessibility_menu,
+        table.accessibility_previous_day,
+        table.accessibility_next_day,
+      ]) {
+        await expect(detail.getByRole('button', { name, exact: true })).toBeVisible();
+      }
+      await expect(detail.getByTestId('back-button')).toHaveAccessibleName(
+        table.accessibility_back,
+      );
+      await expect(detail.getByTestId('next-day-button')).toHaveAccessibleName(
+        table.accessibility_next_day,
+      );
+
+      await detail.getByTestId('main-menu-button').click();
+      await page.getByTestId('main-menu-settings').click();
+      await expect(page.getByTestId('settings-back')).toHaveAccessibleName(
+        table.accessibility_back,
+      );
+      await expect(page.getByTestId('text-size-large')).toHaveAccessibleName(
+        table.accessibility_text_size_large,
+      );
+      // The row beside the switch does nothing itself, and is not announced as disabled.
+      const notifications = page.getByRole('switch', {
+        name: table.settings_notifications_notifications_title,
+      });
+      await expect(notifications).toBeEnabled();
+      await expect(page.locator('[aria-disabled="true"]')).toHaveCount(0);
+      for (const row of ['settings-language', 'settings-about']) {
+        await expect(page.getByTestId(row)).toHaveRole('button');
+      }
+      await expect(page.getByTestId('settings-language')).toHaveAccessibleName(
+        new RegExp(`^${table.settings_display_language_title}`),
+      );
+    });
+  });
+}
+
+test('a focus ring shows while the keyboard is used, not after a tap or on arrival', async ({
+  page,
+}) => {
+  const focusOutline = () =>
+    page.evaluate(() => {
+      const focused = document.activeElement;
+      return focused && focused !== document.body ? getComputedStyle(focused).outlineStyle : 'none';
+    });
+  await reachHome(page);
+  // Nothing shows a ring on arrival, though nobody has tapped either.
+  await expect.poll(focusOutline).toBe('none');
+  await page.keyboard.press('Tab');
+  await expect.poll(focusOutline).toBe('solid');
+
+  await page.getByTestId('main-menu-button').click();
+  // The open menu moves focus to its first entry, without a ring after a tap.
+  await expect(page.getByRole('menuitem').first()).toBeFocused();
+  expect(await focusOutline()).toBe('none');
+});

@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+
+import { ZodiacSigns, zodiacSignValues } from '../src/utils/enums';
+import { expect, reachHome, screenshot, test, waitForRequests } from './fixtures';
+import { languages, openSign, PHONE } from './screens';
+
+const sizes = ['small', 'normal', 'large'] as const;
+
+async function chooseSize(page: Page, size: (typeof sizes)[number]): Promise<void> {
+  await page.getByTestId('main-menu-button').click();
+  await page.getByTestId('main-menu-settings').click();
+  await page.getByTestId(`text-size-${size}`).click();
+  await page.getByTestId('settings-back').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+// Every screen in two languages and at the three text sizes, as a designer would look at them.
+for (const language of languages.filter(({ code }) => code === 'en' || code === 'fr')) {
+  for (const size of sizes) {
+    test.describe(`${language.code} at ${size} size`, () => {
+      test.use({ locale: language.locale, viewport: PHONE });
+
+      test('the screens keep their tiles even and their texts whole', async ({ page }) => {
+        const name = (screen: string) => `tour-${language.code}-${size}-${screen}`;
+        await reachHome(page);
+        await waitForRequests(9);
+        if (size !== 'normal') await chooseSize(page, size);
+
+        // Every sign tile is as tall as the others, however its date range wraps.
+        const heights = await Promise.all(
+          zodiacSignValues.map(async (sign) =>
+            Math.round((await page.getByTestId(`sign-tile-${sign}`).boundingBox())!.height),
+          ),
+        );
+        expect(new Set(heights).size, heights.join(' ')).toBe(1);
+        await screenshot(page, name('home'));
+
+        await page.getByTestId('main-menu-button').click();
+        // The menu takes focus once it has faded in.
+        await expect(page.getByRole('menuitem').first()).toBeFocused();
+        await screenshot(page, name('menu'));
+        await page.keyboard.press('Escape');
+        await expect(page.getByRole('menuitem')).toHaveCount(0);
+
+        const detail = await openSign(page, ZodiacSigns.sagittarius);
+        await screenshot(page, name('detail'));
+        for (const card of ['compatibility-card', 'characteristics-card', 'more-details-card']) {
+          await detail.getByTestId(card).click();
+        }
+        await detail.getByTestId('compat-section-libra').click();
+        await detail.getByTestId('compat-section-libra').scrollIntoViewIfNeeded();
+        await screenshot(page, name('detail-compatibility'));
+        await detail.getByTestId('more-info-row-6').scrollIntoViewIfNeeded();
+        await screenshot(page, name('detail-more-details'));
+
+        await detail.getByTestId('compat-more-details-libra').click();
+        const pair = page.getByTestId('compatibility-detail-screen');
+        await expect(pair.getByTestId('compat-detail-text')).toBeVisible();
+        await screenshot(page, name('compatibility-detail'));
+
+        // The menu of a screen just pushed opens at the first tap.
+        await pair.getByTestId('main-menu-button').click();
+        await page.getByTestId('main-menu-settings').click();
+        await expect(page.getByTestId('settings-screen')).toBeVisible();
+        await screenshot(page, name('settings'));
+        await page.getByTestId('settings-language').click();
+        await expect(page.getByTestId('language-dialog')).toBeVisible();
+        await screenshot(page, name('language-dialog'));
+        await page.getByTestId('language-dialog-cancel').click();
+        await page.getByTestId('settings-about').click();
+        await expect(page.getByTestId('about-dialog')).toBeVisible();
+        await screenshot(page, name('about-dialog'));
+      });
+    });
+  }
+}
