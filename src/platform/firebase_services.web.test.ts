@@ -76,6 +76,17 @@ describe('createFirebaseServices on web', () => {
       expect(mockWebAnalytics.getAnalytics).toHaveBeenCalledWith(mockApp);
     });
 
+    it('asks again on the next use after the SDK failed to come up', async () => {
+      mockWebApp.getApps.mockImplementationOnce(() => {
+        throw new Error('chunk failed to load');
+      });
+      const { core, analytics } = services();
+      await expect(core.initializeApp()).rejects.toThrow('chunk failed to load');
+      mockWebAnalytics.logEvent.mockClear();
+      await analytics.logEvent('menu_share');
+      expect(mockWebAnalytics.logEvent).toHaveBeenCalledWith({ app: mockApp }, 'menu_share');
+    });
+
     it('sends events by name and screens as screen_view', async () => {
       const { analytics } = services();
       await analytics.logEvent('menu_share');
