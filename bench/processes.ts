@@ -80,7 +80,10 @@ function startService(
  * A port from the environment variable when it is set (so runs beside other work on a shared
  * machine can be given ports of their own), else one the system picks.
  */
-export function portFromEnv(name: string, env: NodeJS.ProcessEnv = process.env): number {
+export function portFromEnv(
+  name: string,
+  env: Record<string, string | undefined> = process.env,
+): number {
   const text = env[name];
   if (text === undefined || text === '') return 0;
   const port = Number(text);
