@@ -169,6 +169,13 @@ function storeTable(result: StoreResult): string {
       us(result.chromiumWeb.getSignUs),
     ]);
   }
+  if (result.chromiumMmkvWeb) {
+    rows.push([
+      'web, MMKV web build (before), Chromium',
+      us(result.chromiumMmkvWeb.setDayUs),
+      us(result.chromiumMmkvWeb.getSignUs),
+    ]);
+  }
   return [
     `2. Store cost (microseconds per call; median of ${STORE_LOOP.batches} batches of ${STORE_LOOP.callsPerBatch}; a day is ${result.dayKeys} keys)`,
     formatTable(rows),
