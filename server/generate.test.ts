@@ -262,19 +262,61 @@ describe('DayGenerator', () => {
   const combination = (generator: DayGenerator, kind: TextKind, sign: number, date: string) =>
     PARTS.map((part) => generator.choice(kind, part, sign, date)).join('/');
 
-  it('runs through every combination before a text repeats', () => {
-    // 3 * 4 * 5 = 60 combinations.
-    const generator = new DayGenerator('de', fixtureBank([3, 4, 5]));
-    for (const sign of [0, 7]) {
-      const seen: string[] = [];
-      let date = '20240101';
-      for (let i = 0; i < 61; i++) {
-        seen.push(combination(generator, 'wealth', sign, date));
-        date = nextDate(date);
+  // Every (kind, part, sign) whose sentence on a day also came on one of the six days before.
+  function weekRepeats(generator: DayGenerator, from: string, days: number): string[] {
+    const repeats: string[] = [];
+    const recent = new Map<string, number[]>();
+    let date = from;
+    for (let i = 0; i < days; i++) {
+      for (const kind of KINDS) {
+        for (const part of PARTS) {
+          for (let sign = 0; sign < 12; sign++) {
+            const key = `${kind} ${part} ${sign}`;
+            const pick = generator.choice(kind, part, sign, date);
+            const last = recent.get(key) ?? [];
+            if (last.includes(pick)) repeats.push(`${date} ${key}`);
+            recent.set(key, [...last, pick].slice(-6));
+          }
+        }
       }
-      expect(new Set(seen.slice(0, 60)).size).toBe(60);
-      expect(seen[60]).toBe(seen[0]);
+      date = nextDate(date);
     }
+    return repeats;
+  }
+
+  it.each<[number, number, number]>([
+    [12, 12, 12],
+    [13, 12, 17],
+    [14, 14, 14],
+    [15, 15, 15],
+  ])('keeps a sentence from coming back within a week (%i/%i/%i per part)', (...sizes) => {
+    const generator = new DayGenerator('pt', fixtureBank(sizes));
+    // Several rounds of every size, across 1970.
+    expect(weekRepeats(generator, '19690601', 400)).toEqual([]);
+  });
+
+  it.each(LANGUAGES)('holds the week rule and the one-sentence-per-sign rule in %s', (language) => {
+    const generator = new DayGenerator(language, banks[language]);
+    expect(weekRepeats(generator, '20250101', 365)).toEqual([]);
+    const clashes: string[] = [];
+    let date = '20250101';
+    for (let i = 0; i < 365; i++) {
+      const day = generator.day(date);
+      for (const [kind, field] of [
+        ['general', 'general_text'],
+        ['couples', 'couples_text'],
+      ] as const) {
+        for (const part of PARTS) {
+          const picks = SIGN_IDS.map((_, sign) => generator.choice(kind, part, sign, date));
+          if (new Set(picks).size !== 12) clashes.push(`${date} ${kind} ${part}`);
+        }
+        // The texts themselves, not only the indices, differ between signs.
+        const firstSentences = day.content.map((entry) => entry[field].split('. ')[0]);
+        if (new Set(firstSentences).size !== 12) clashes.push(`${date} ${field}`);
+      }
+      date = nextDate(date);
+    }
+    expect(clashes).toEqual([]);
   });
 
   it.each(LANGUAGES)('keeps a sign from meeting the same %s text twice in a year', (language) => {

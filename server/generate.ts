@@ -79,10 +79,6 @@ function mod(value: number, n: number): number {
   return ((value % n) + n) % n;
 }
 
-function gcd(a: number, b: number): number {
-  return b === 0 ? a : gcd(b, a % b);
-}
-
 export function isCalendarDate(date: string): boolean {
   if (!/^\d{8}$/.test(date)) return false;
   const year = Number(date.slice(0, 4));
@@ -125,72 +121,115 @@ export function luckyNumbers(date: string, sign: SignId): number[] {
   return pool.slice(0, 5).sort((a, b) => a - b);
 }
 
-// The three sentences of one (language, kind) text are the digits of a number T in mixed radix
-// (openings, middles, closings). T steps by a fixed stride S each day, with S coprime to the
-// number of combinations N, so a sign meets every combination once before any repeats. The
-// stride's digits keep each digit moving every day (the middle and closing digits step by d or
-// d + 1 with a carry, so d avoids 0 and n - 1). Each sign adds its own shift per part, drawn
-// from a permutation, so on any day the signs get different sentences of each part.
+// Each part of a text runs in rounds as long as its list: in every round a sign reads each
+// sentence of the part once, in an order drawn for that round. A round opens with sentences from
+// one pool and ends with sentences from another, so the last days of a round and the first of the
+// next never share a sentence: with twelve or more sentences no sign meets one again within a
+// week. Each sign reads the round's order moved by its own shift (a permutation), so on any day
+// the signs get different sentences of each part.
+//
+// When the three parts have the same even length the rounds are shared: the middle and the
+// closing follow the opening's order moved by an even offset per round (which keeps the two pools
+// apart), and the pair of offsets takes a new value each round until every pair has been used.
+// A sign then meets no combination twice before that many rounds have passed.
+const WEEK = 7;
+
+interface PartPlan {
+  size: number;
+  head: readonly number[]; // pool of the first days of a round
+  body: readonly number[];
+  tail: readonly number[]; // pool of the last days of a round
+  shifts: readonly number[];
+}
+
 interface Walk {
-  sizes: readonly [number, number, number];
-  total: number;
-  start: number;
-  stride: number;
-  shifts: readonly [number[], number[], number[]];
+  seed: string;
+  parts: readonly [PartPlan, PartPlan, PartPlan];
+  // Offsets of the middle and closing per round, when the rounds are shared; else null.
+  offsets: readonly (readonly [number, number])[] | null;
+  // Recently drawn round orders; a day's texts read the same few again and again.
+  orders: Map<string, number[]>;
 }
 
 function shuffled(n: number, next: () => number): number[] {
   const items = Array.from({ length: n }, (_, i) => i);
-  for (let i = n - 1; i > 0; i--) {
+  return shuffleInPlace(items, next);
+}
+
+function shuffleInPlace<T>(items: T[], next: () => number): T[] {
+  for (let i = items.length - 1; i > 0; i--) {
     const j = Math.floor(next() * (i + 1));
     [items[i], items[j]] = [items[j], items[i]];
   }
   return items;
 }
 
-// Digit values that keep a digit moving, rotated by a seeded amount so banks differ.
-function strideDigits(n: number, low: boolean, next: () => number): number[] {
-  const all = Array.from({ length: n }, (_, i) => i);
-  const moving = low ? all.filter((d) => d !== 0) : all.filter((d) => d !== 0 && d !== n - 1);
-  const digits = moving.length > 0 ? moving : all;
-  const turn = Math.floor(next() * digits.length);
-  return [...digits.slice(turn), ...digits.slice(0, turn)];
+function planPart(size: number, next: () => number): PartPlan {
+  // Up to six days at each end of a round, so a week never meets one sentence twice.
+  const edge = Math.min(WEEK - 1, Math.floor(size / 2));
+  const all = Array.from({ length: size }, (_, i) => i);
+  // Even and odd indices when the length is even, so an even offset keeps the pools apart.
+  const [first, second] =
+    size % 2 === 0
+      ? [all.filter((i) => i % 2 === 0), all.filter((i) => i % 2 === 1)]
+      : (() => {
+          const order = shuffleInPlace([...all], next);
+          return [order.slice(0, edge), order.slice(edge)];
+        })();
+  const head = first.slice(0, edge);
+  const tail = second.slice(0, edge);
+  const body = [...first.slice(edge), ...second.slice(edge)];
+  return { size, head, body, tail, shifts: shuffled(size, next) };
 }
 
 function makeWalk(language: string, kind: TextKind, sizes: [number, number, number]): Walk {
-  const next = random(fnv1a(`${language}|${kind}`));
-  const [n0, n1, n2] = sizes;
-  const total = n0 * n1 * n2;
-  const shifts: [number[], number[], number[]] = [
-    shuffled(n0, next),
-    shuffled(n1, next),
-    shuffled(n2, next),
+  const seed = `${language}|${kind}`;
+  const next = random(fnv1a(seed));
+  const parts: [PartPlan, PartPlan, PartPlan] = [
+    planPart(sizes[0], next),
+    planPart(sizes[1], next),
+    planPart(sizes[2], next),
   ];
-  const start = Math.floor(next() * total);
-  const d0 = strideDigits(n0, true, next);
-  const d1 = strideDigits(n1, false, next);
-  const d2 = strideDigits(n2, false, next);
-  let stride = 1;
-  search: for (const a of d0) {
-    for (const b of d1) {
-      for (const c of d2) {
-        const candidate = a + b * n0 + c * n0 * n1;
-        if (candidate > 0 && gcd(candidate, total) === 1) {
-          stride = candidate;
-          break search;
-        }
-      }
-    }
+  const [n0, n1, n2] = sizes;
+  let offsets: [number, number][] | null = null;
+  if (n0 === n1 && n1 === n2 && n0 % 2 === 0) {
+    const evens = Array.from({ length: n0 / 2 }, (_, i) => 2 * i);
+    offsets = shuffleInPlace(
+      evens.flatMap((a) => evens.map((b): [number, number] => [a, b])),
+      next,
+    );
   }
-  return { sizes, total, start, stride, shifts };
+  return { seed, parts, offsets, orders: new Map() };
+}
+
+// The round's order of one part: the head pool, the rest, the tail pool, each shuffled.
+function roundOrder(walk: Walk, part: number, round: number): number[] {
+  const shared = walk.offsets !== null;
+  const key = `${shared ? 'all' : part}|${round}`;
+  let order = walk.orders.get(key);
+  if (!order) {
+    const plan = walk.parts[shared ? 0 : part];
+    const next = random(fnv1a(`${walk.seed}|${key}`));
+    order = [
+      ...shuffleInPlace([...plan.head], next),
+      ...shuffleInPlace([...plan.body], next),
+      ...shuffleInPlace([...plan.tail], next),
+    ];
+    if (walk.orders.size >= 16) walk.orders.clear();
+    walk.orders.set(key, order);
+  }
+  return order;
 }
 
 function walkChoice(walk: Walk, part: number, signIndex: number, day: number): number {
-  const [n0, n1] = walk.sizes;
-  const t = mod(walk.start + mod(day, walk.total) * walk.stride, walk.total);
-  const digits = [t % n0, Math.floor(t / n0) % n1, Math.floor(t / (n0 * n1))];
-  const n = walk.sizes[part];
-  return mod(digits[part] + walk.shifts[part][signIndex % n], n);
+  const plan = walk.parts[part];
+  const n = plan.size;
+  const round = Math.floor(day / n);
+  let index = roundOrder(walk, part, round)[mod(day, n)];
+  if (walk.offsets !== null && part > 0) {
+    index += walk.offsets[mod(round, walk.offsets.length)][part - 1];
+  }
+  return mod(index + plan.shifts[signIndex % n], n);
 }
 
 function fill(sentence: string, signName: string, weekday: string, language: string): string {

@@ -1,9 +1,9 @@
 // The seven texts of one sign and day are assembled from these banks.
 export type TextKind = 'general' | 'love' | 'wealth' | 'welfare' | 'couples' | 'singles';
 
-// One text is an opening, a middle and a closing sentence, picked by a hash of
-// (language, date, sign, kind). `{sign}` in a sentence is replaced by the sign's
-// name in that language; `{weekday}` by the day's weekday name.
+// One text is an opening, a middle and a closing sentence, picked from each list in daily
+// rounds (see generate.ts). `{sign}` in a sentence is replaced by the sign's name in that
+// language; `{weekday}` by the day's weekday name.
 export interface SentenceBank {
   openings: readonly string[];
   middles: readonly string[];

@@ -77,4 +77,15 @@ describe('FirebaseAnalyticsManager', () => {
       process.off('unhandledRejection', unhandled);
     }
   });
+
+  it.each(['compat_more_details_sagittarius_sagittarius', 'open-app', ''])(
+    'does not send %j, which Firebase refuses, and says so',
+    (name) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const analytics = testServices().analytics;
+      FirebaseAnalyticsManager.instance.logEvent(name);
+      expect(analytics.events).toEqual(['app_open']);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(`refuses its name: ${name}`));
+    },
+  );
 });

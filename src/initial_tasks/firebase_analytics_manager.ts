@@ -1,5 +1,5 @@
 import { platformServices } from '../platform/platform_services';
-import { appOpen } from '../utils/analytics_events';
+import { appOpen, eventNamePattern } from '../utils/analytics_events';
 
 export class FirebaseAnalyticsManager {
   private static _singleton: FirebaseAnalyticsManager | undefined;
@@ -21,6 +21,12 @@ export class FirebaseAnalyticsManager {
 
   /** Starts the delivery and returns at once; a failed delivery is dropped. */
   logEvent(name: string): void {
+    // React Native Firebase refuses such a name and the failure would be dropped below
+    // unseen; say so where a developer looks instead.
+    if (!eventNamePattern.test(name)) {
+      console.warn(`usage event not sent, Firebase refuses its name: ${name}`);
+      return;
+    }
     try {
       platformServices.analytics.logEvent(name).catch(() => undefined);
     } catch {

@@ -7,6 +7,7 @@ import type {
   FirebaseCore,
   NotificationChannel,
   NotificationInitOptions,
+  NotificationPresentation,
   NotificationService,
   OrientationControl,
   RemoteConfigService,
@@ -70,12 +71,21 @@ export class FakeNotificationService implements NotificationService {
   readonly pending = new Map<string, ScheduledNotification>();
   readonly channels: NotificationChannel[] = [];
   initializedWith: NotificationInitOptions | undefined;
+  /** What each permission request asked for, in order. */
+  readonly permissionRequests: NotificationPresentation[] = [];
+  /** The user's answer to the next permission requests. */
+  permissionGranted = true;
   /** When set, `schedule` fails once this many notifications are pending. */
   failAfter: number | undefined;
   cancelError: Error | undefined;
 
   async initialize(options: NotificationInitOptions): Promise<void> {
     this.initializedWith = options;
+  }
+
+  async requestPermission(wanted: NotificationPresentation): Promise<boolean> {
+    this.permissionRequests.push(wanted);
+    return this.permissionGranted;
   }
 
   async createChannel(channel: NotificationChannel): Promise<void> {

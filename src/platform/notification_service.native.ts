@@ -4,6 +4,7 @@ import type {
   NotificationChannel,
   NotificationImportance,
   NotificationInitOptions,
+  NotificationPresentation,
   NotificationService,
   ScheduledNotification,
 } from './services';
@@ -38,6 +39,19 @@ function androidPriority(priority: NotificationImportance) {
   }[priority];
 }
 
+// iOS may allow quiet delivery without a full grant; that still shows the reminder.
+function allowsNotifications(
+  module: NotificationsModule,
+  status: Awaited<ReturnType<NotificationsModule['getPermissionsAsync']>>,
+): boolean {
+  const { IosAuthorizationStatus } = module;
+  return (
+    status.granted ||
+    status.ios?.status === IosAuthorizationStatus.PROVISIONAL ||
+    status.ios?.status === IosAuthorizationStatus.EPHEMERAL
+  );
+}
+
 /**
  * Local notifications through expo-notifications. The Android small icon cannot be chosen at
  * run time there: the expo-notifications config plugin bakes the edition's drawable into the
@@ -56,15 +70,20 @@ export class ExpoNotificationService implements NotificationService {
         shouldSetBadge: foreground.badge,
       }),
     });
-    if (Platform.OS === 'ios' && options.permissions) {
-      await module.requestPermissionsAsync({
-        ios: {
-          allowAlert: options.permissions.alert,
-          allowSound: options.permissions.sound,
-          allowBadge: options.permissions.badge,
-        },
-      });
-    }
+  }
+
+  // Android 13 and later (the app targets a newer SDK) shows nothing until the user allows
+  // it; the POST_NOTIFICATIONS entry comes from expo-notifications' own manifest. Once the
+  // system no longer lets us ask, the answer stays what the system settings say.
+  async requestPermission(wanted: NotificationPresentation): Promise<boolean> {
+    const module = notifications();
+    const current = await module.getPermissionsAsync();
+    if (allowsNotifications(module, current)) return true;
+    if (!current.canAskAgain) return false;
+    const answer = await module.requestPermissionsAsync({
+      ios: { allowAlert: wanted.alert, allowSound: wanted.sound, allowBadge: wanted.badge },
+    });
+    return allowsNotifications(module, answer);
   }
 
   async createChannel(channel: NotificationChannel): Promise<void> {

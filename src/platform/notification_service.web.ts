@@ -1,6 +1,7 @@
 import type {
   NotificationChannel,
   NotificationInitOptions,
+  NotificationPresentation,
   NotificationService,
   ScheduledNotification,
 } from './services';
@@ -15,6 +16,11 @@ export class WebNotificationService implements NotificationService {
   private told = false;
 
   async initialize(_options: NotificationInitOptions): Promise<void> {}
+
+  // Nothing is ever shown here, so there is nothing to ask the browser for.
+  async requestPermission(_wanted: NotificationPresentation): Promise<boolean> {
+    return true;
+  }
 
   async createChannel(channel: NotificationChannel): Promise<void> {
     if (!this.channels.has(channel.id)) this.channels.set(channel.id, channel);

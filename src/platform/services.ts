@@ -41,8 +41,6 @@ export interface NotificationPresentation {
 export interface NotificationInitOptions {
   /** Android: the drawable shown in the status bar. */
   smallIcon: string;
-  /** iOS: what to ask the user for; absent asks for nothing. */
-  permissions?: NotificationPresentation;
   /** How a notification shows while the app is in the foreground. */
   foreground: NotificationPresentation;
 }
@@ -64,8 +62,13 @@ export interface ScheduledNotification {
 }
 
 export interface NotificationService {
-  /** Android: default icon; iOS: asks for permission. Foreground presentation on both. */
+  /** Android: default icon. Foreground presentation on both. Asks for nothing. */
   initialize(options: NotificationInitOptions): Promise<void>;
+  /**
+   * True when the app may show notifications, asking the user first where the system still
+   * lets it ask (Android 13 and later, iOS); `wanted` is what iOS asks for.
+   */
+  requestPermission(wanted: NotificationPresentation): Promise<boolean>;
   /** Creates the channel when it does not exist yet. */
   createChannel(channel: NotificationChannel): Promise<void>;
   /** Cancels every pending notification of the app. */

@@ -33,15 +33,64 @@ describe('the event catalogue', () => {
     expect(name).toBe(expected);
   });
 
-  it('composes only names of lower-case letters, digits and underscores', () => {
-    const names = [
-      ...Object.values(ZodiacSigns).flatMap((a) => [
-        events.homeSignSelected(a),
-        ...Object.values(ZodiacSigns).map((b) => events.compatMoreDetails(a, b)),
-      ]),
-      ...Object.values(FontSizes).map(events.settingsFontSize),
-      ...['en', 'es', 'fr', 'pt', 'ru', 'tr', 'de', 'nl'].map(events.settingsLanguage),
-    ];
-    for (const name of names) expect(name).toMatch(/^[a-z0-9_]+$/);
+  it.each([
+    [ZodiacSigns.sagittarius, ZodiacSigns.capricorn, 'compat_details_sagittarius_capricorn'],
+    [ZodiacSigns.capricorn, ZodiacSigns.sagittarius, 'compat_details_capricorn_sagittarius'],
+    [ZodiacSigns.sagittarius, ZodiacSigns.sagittarius, 'compat_details_sagittarius_sagittarius'],
+    // The longest pairs that still fit keep their full form.
+    [ZodiacSigns.sagittarius, ZodiacSigns.aquarius, 'compat_more_details_sagittarius_aquarius'],
+    [ZodiacSigns.capricorn, ZodiacSigns.capricorn, 'compat_more_details_capricorn_capricorn'],
+  ])('the pair %s and %s is sent as %s', (first, second, expected) => {
+    expect(events.compatMoreDetails(first, second)).toBe(expected);
   });
+
+  it('keeps every pair name that fits exactly as composed', () => {
+    const signs = Object.values(ZodiacSigns);
+    const shortened: string[] = [];
+    for (const a of signs) {
+      for (const b of signs) {
+        const full = `compat_more_details_${a}_${b}`;
+        if (full.length <= 40) expect(events.compatMoreDetails(a, b)).toBe(full);
+        else shortened.push(full);
+      }
+    }
+    expect(shortened).toHaveLength(3);
+  });
+
+  it('composes only names Firebase accepts, all of them different', () => {
+    const signs = Object.values(ZodiacSigns);
+    const names = [
+      events.appOpen,
+      events.contentUpdateSuccess,
+      events.contentUpdateFailure,
+      events.detailChangeDateNext,
+      events.detailChangeDatePrevious,
+      events.detailChangeDateRvCompleted,
+      ...[0, 1, 9, 10, 4096, Number.MAX_SAFE_INTEGER].map(events.openAppCount),
+      ...signs.flatMap((a) => [
+        events.homeSignSelected(a),
+        ...signs.map((b) => events.compatMoreDetails(a, b)),
+      ]),
+      ...(['main_predictions', 'characteristics', 'more_details', 'compat_detail'] as const).map(
+        events.shareContent,
+      ),
+      ...(['share', 'rate', 'moreapps', 'settings'] as const).map(events.menu),
+      ...['en', 'es', 'fr', 'pt', 'ru', 'tr', 'de', 'nl'].map(events.settingsLanguage),
+      events.settingsNotifications(true),
+      events.settingsNotifications(false),
+      ...Object.values(FontSizes).map(events.settingsFontSize),
+    ];
+    for (const name of names) {
+      expect(name).toMatch(events.eventNamePattern);
+      expect(name).toMatch(/^[a-z0-9_]+$/);
+    }
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it.each(['', '1_open', 'a'.repeat(41), 'has-dash', 'compat_more_details_sagittarius_capricorn'])(
+    'the rule refuses %j',
+    (name) => {
+      expect(name).not.toMatch(events.eventNamePattern);
+    },
+  );
 });

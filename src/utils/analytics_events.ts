@@ -1,6 +1,21 @@
 // Every usage event the app reports. Names are lower-case words joined by "_"; the composed
 // ones take an id or code from a closed set, so they stay within that alphabet.
+//
+// Firebase Analytics drops any name that does not match `eventNamePattern` (at most 40
+// characters), so a composed name that would be longer takes a short form instead:
+//
+// | full form (too long)                        | sent as                                |
+// | ------------------------------------------- | -------------------------------------- |
+// | compat_more_details_sagittarius_capricorn   | compat_details_sagittarius_capricorn   |
+// | compat_more_details_capricorn_sagittarius   | compat_details_capricorn_sagittarius   |
+// | compat_more_details_sagittarius_sagittarius | compat_details_sagittarius_sagittarius |
+//
+// Every other name, the other 141 sign pairs included, is sent exactly as composed.
 import type { FontSizes, ZodiacSigns } from './enums';
+
+/** The names Firebase Analytics accepts. */
+export const eventNamePattern = /^[a-zA-Z][a-zA-Z0-9_]{0,39}$/;
+const maxEventNameLength = 40;
 
 export const appOpen = 'app_open';
 export const contentUpdateSuccess = 'content_update_success';
@@ -22,7 +37,9 @@ export function homeSignSelected(signId: ZodiacSigns): string {
 }
 
 export function compatMoreDetails(firstSignId: ZodiacSigns, secondSignId: ZodiacSigns): string {
-  return `compat_more_details_${firstSignId}_${secondSignId}`;
+  const pair = `${firstSignId}_${secondSignId}`;
+  const full = `compat_more_details_${pair}`;
+  return full.length <= maxEventNameLength ? full : `compat_details_${pair}`;
 }
 
 export function shareContent(tag: ShareTag): string {

@@ -4,7 +4,7 @@ import type { TableBuilder } from './en';
 export const es: TableBuilder = (isIos) => ({
   // Sign reference data
   zodiac_sign_name_aries: 'Aries',
-  zodiac_sign_date_range_aries: '21 de marzo - 20 de abril',
+  zodiac_sign_date_range_aries: '21 mar. – 20 abr.',
   zodiac_sign_element_aries: 'Fuego',
   zodiac_sign_planet_aries: 'Marte',
   zodiac_sign_opposite_sign_aries: 'Libra',
@@ -13,7 +13,7 @@ export const es: TableBuilder = (isIos) => ({
   zodiac_sign_characteristics_aries:
     'Los Aries afrontan la vida de cara. Regidos por Marte e hijos del fuego, son quienes ponen las cosas en marcha en el zodiaco: los primeros en ofrecerse, en tomar la palabra y en cruzar la puerta cuando algo nuevo empieza. Su valentía es auténtica y su entusiasmo, contagioso, aunque la paciencia no es su fuerte y una cola lenta puede parecerles una ofensa personal. Se encienden enseguida y perdonan igual de rápido; un Aries ofrece su lealtad abiertamente y espera sinceridad a cambio.',
   zodiac_sign_name_taurus: 'Tauro',
-  zodiac_sign_date_range_taurus: '21 de abril - 20 de mayo',
+  zodiac_sign_date_range_taurus: '21 abr. – 20 may.',
   zodiac_sign_element_taurus: 'Tierra',
   zodiac_sign_planet_taurus: 'Venus',
   zodiac_sign_opposite_sign_taurus: 'Escorpio',
@@ -22,7 +22,7 @@ export const es: TableBuilder = (isIos) => ({
   zodiac_sign_characteristics_taurus:
     'Tauro avanza a su propio ritmo, sin prisas, y rara vez se arrepiente. Signo de tierra regido por Venus, ama lo que se puede tocar, saborear y conservar: la buena mesa, los tejidos suaves, un jardín que vuelve a florecer cada primavera. Los Tauro son constantes, pacientes y profundamente leales, ese amigo que sigue ahí años después. Esa misma constancia puede endurecerse hasta volverse terquedad, y cuando un Tauro ha tomado una decisión, hacerle cambiar de opinión exige tiempo, pruebas y una buena dosis de persuasión amable.',
   zodiac_sign_name_gemini: 'Géminis',
-  zodiac_sign_date_range_gemini: '21 de mayo - 20 de junio',
+  zodiac_sign_date_range_gemini: '21 may. – 20 jun.',
   zodiac_sign_element_gemini: 'Aire',
   zodiac_sign_planet_gemini: 'Mercurio',
   zodiac_sign_opposite_sign_gemini: 'Sagitario',
@@ -31,7 +31,7 @@ export const es: TableBuilder = (isIos) => ({
   zodiac_sign_characteristics_gemini:
     'Géminis vive en un mundo de ideas y conversación. Hijos del aire y regidos por el ágil Mercurio, los nativos de este signo sienten curiosidad por todo, leen tres libros a la vez y en una fiesta se hacen amigos de un desconocido en cuestión de minutos. Se adaptan con facilidad, se ríen con ganas y aportan ligereza a los ambientes cargados. Su mente inquieta necesita variedad, así que la rutina los aburre y pueden parecer volubles, pero su ingenio y su calidez los convierten en una compañía siempre agradable.',
   zodiac_sign_name_cancer: 'Cáncer',
-  zodiac_sign_date_range_cancer: '21 de junio - 22 de julio',
+  zodiac_sign_date_range_cancer: '21 jun. – 22 jul.',
   zodiac_sign_element_cancer: 'Agua',
   zodiac_sign_planet_cancer: 'Luna',
   zodiac_sign_opposite_sign_cancer: 'Capricornio',
@@ -40,7 +40,7 @@ export const es: TableBuilder = (isIos) => ({
   zodiac_sign_characteristics_cancer:
     'Cáncer primero siente y después piensa, y confía en ese orden. Signo de agua guiado por la Luna, es tierno, intuitivo y defiende con uñas y dientes a su familia y su hogar, que para un Cáncer puede ser tanto una persona como un lugar. Tras su caparazón prudente, a veces receloso, se esconden una memoria larga y un corazón generoso. Su ánimo puede subir y bajar como las mareas, pero las personas a las que un Cáncer quiere reciben sus cuidados con una devoción que rara vez se apaga.',
   zodiac_sign_name_leo: 'Leo',
-  zodiac_sign_date_range_leo: '23 de julio - 22 de agosto',
+  zodiac_sign_date_range_leo: '23 jul. – 22 ago.',
   zodiac_sign_element_leo: 'Fuego',
   zodiac_sign_planet_leo: 'Sol',
   zodiac_sign_opposite_sign_leo: 'Acuario',
@@ -49,7 +49,7 @@ export const es: TableBuilder = (isIos) => ({
   zodiac_sign_characteristics_leo:
     'Leo lleva su propia luz allá donde va. Regidos por el Sol e hijos del fuego, los Leo son generosos, cálidos y orgullosos, con un talento natural para el escenario, ya sea un teatro o la mesa de la cena familiar. Les encanta que los admiren y admiran a los demás con la misma generosidad. Bajo esa seguridad hay un amigo de gran corazón que no soporta ver a nadie excluido, aunque el orgullo herido puede hacer que un Leo ruja más fuerte de lo que pretendía.',
   zodiac_sign_name_virgo: 'Virgo',
-  zodiac_sign_date_range_virgo: '23 de agosto - 22 de septiembre',
+  zodiac_sign_date_range_virgo: '23 ago. – 22 sept.',
   zodiac_sign_element_virgo: 'Tierra',
   zodiac_sign_planet_virgo: 'Mercurio',
   zodiac_sign_opposite_sign_virgo: 'Piscis',
@@ -58,7 +58,7 @@ export const es: TableBuilder = (isIos) => ({
   zodiac_sign_characteristics_virgo:
     'Virgo se fija en lo que a los demás se les escapa. Signo de tierra regido por Mercurio, une una mente aguda y analítica a un discreto deseo de ser útil, y demuestra su amor con cuidados prácticos: la cita que no olvida, la estantería arreglada, el consejo sincero. Los Virgo son modestos, fiables y trabajadores, y siempre están perfeccionando algo. Su alto nivel de exigencia puede convertirse en preocupación o en autocrítica, pero su amabilidad es sincera y su ayuda siempre tiene buena intención.',
   zodiac_sign_name_libra: 'Libra',
-  zodiac_sign_date_range_libra: '23 de septiembre - 22 de octubre',
+  zodiac_sign_date_range_libra: '23 sept. – 22 oct.',
   zodiac_sign_element_libra: 'Aire',
   zodiac_sign_planet_libra: 'Venus',
   zodiac_sign_opposite_sign_libra: 'Aries',
@@ -67,7 +67,7 @@ export const es: TableBuilder = (isIos) => ({
   zodiac_sign_characteristics_libra:
     'Libra busca el equilibrio, la belleza y la equidad en todo. Signo de aire regido por Venus, es encantador, sociable y diplomático: la persona capaz de calmar una discusión y hacer que las dos partes se sientan escuchadas. A los Libra les encantan el arte, la armonía y la buena compañía, y dan lo mejor de sí en pareja. Sopesar cada opción puede volver lentas sus decisiones y hacer que les cueste afrontar los conflictos, pero su elegancia, su cortesía y su sentido de la justicia les ganan amigos allá donde van.',
   zodiac_sign_name_scorpio: 'Escorpio',
-  zodiac_sign_date_range_scorpio: '23 de octubre - 21 de noviembre',
+  zodiac_sign_date_range_scorpio: '23 oct. – 21 nov.',
   zodiac_sign_element_scorpio: 'Agua',
   zodiac_sign_planet_scorpio: 'Plutón',
   zodiac_sign_opposite_sign_scorpio: 'Tauro',
@@ -76,7 +76,7 @@ export const es: TableBuilder = (isIos) => ({
   zodiac_sign_characteristics_scorpio:
     'Escorpio es profundo y rara vez lo muestra todo de una vez. Signo de agua regido por Plutón, el planeta de la transformación, es intenso, perspicaz y apasionado, con un don para ver más allá de las máscaras y llegar a la verdad. Los Escorpio son ferozmente leales a los pocos que dejan entrar en su vida y pueden ser temibles cuando alguien los traiciona. Su intimidad les importa mucho y su confianza se gana poco a poco, pero una vez concedida, su compromiso es total, magnético y de una firmeza admirable.',
   zodiac_sign_name_sagittarius: 'Sagitario',
-  zodiac_sign_date_range_sagittarius: '22 de noviembre - 21 de diciembre',
+  zodiac_sign_date_range_sagittarius: '22 nov. – 21 dic.',
   zodiac_sign_element_sagittarius: 'Fuego',
   zodiac_sign_planet_sagittarius: 'Júpiter',
   zodiac_sign_opposite_sign_sagittarius: 'Géminis',
@@ -85,7 +85,7 @@ export const es: TableBuilder = (isIos) => ({
   zodiac_sign_characteristics_sagittarius:
     'Sagitario apunta su flecha al horizonte y va tras ella. Signo de fuego regido por el generoso Júpiter, es optimista, aventurero y ávido de sentido, tan feliz en un largo viaje como en un debate de madrugada sobre las grandes preguntas de la vida. Los Sagitario son sinceros hasta rozar la brusquedad, divertidos y de corazón abierto. Necesitan libertad para recorrer mundo y crecer, y el exceso de normas los inquieta, pero su alegría y su buena fe levantan el ánimo de todos los que los rodean.',
   zodiac_sign_name_capricorn: 'Capricornio',
-  zodiac_sign_date_range_capricorn: '22 de diciembre - 19 de enero',
+  zodiac_sign_date_range_capricorn: '22 dic. – 19 ene.',
   zodiac_sign_element_capricorn: 'Tierra',
   zodiac_sign_planet_capricorn: 'Saturno',
   zodiac_sign_opposite_sign_capricorn: 'Cáncer',
@@ -94,16 +94,16 @@ export const es: TableBuilder = (isIos) => ({
   zodiac_sign_characteristics_capricorn:
     'Capricornio escala hacia sus metas con un paso firme tras otro. Signo de tierra regido por Saturno, es disciplinado, responsable y ambicioso, con una paciencia que acaba imponiéndose a rivales más veloces. Los Capricornio pueden parecer reservados o serios al principio, pero esconden un humor seco y afilado y una profunda lealtad a su familia. Valoran la tradición y el éxito ganado con esfuerzo, y a menudo se vuelven más relajados y juguetones con el paso de los años.',
   zodiac_sign_name_aquarius: 'Acuario',
-  zodiac_sign_date_range_aquarius: '20 de enero - 18 de febrero',
+  zodiac_sign_date_range_aquarius: '20 ene. – 18 feb.',
   zodiac_sign_element_aquarius: 'Aire',
   zodiac_sign_planet_aquarius: 'Urano',
   zodiac_sign_opposite_sign_aquarius: 'Leo',
   zodiac_sign_colors_aquarius: 'Azul, azul celeste',
-  zodiac_sign_gemstone_aquarius: 'Granate, burdeos, hematita',
+  zodiac_sign_gemstone_aquarius: 'Granate, almandino, hematita',
   zodiac_sign_characteristics_aquarius:
     'Acuario piensa en clave de futuro. Signo de aire regido por Urano, el planeta de los cambios repentinos, es original, independiente y humanitario, y se siente atraído por las causas, las comunidades y las ideas adelantadas a su tiempo. Los Acuario se llevan bien con casi todo el mundo, pero mantienen cierta distancia y anteponen la libertad y la sinceridad al sentimentalismo. Su vena terca sorprende a quienes solo esperan de ellos una mente abierta, pero su lealtad a sus amigos y a sus ideales nunca flaquea.',
   zodiac_sign_name_pisces: 'Piscis',
-  zodiac_sign_date_range_pisces: '19 de febrero - 20 de marzo',
+  zodiac_sign_date_range_pisces: '19 feb. – 20 mar.',
   zodiac_sign_element_pisces: 'Agua',
   zodiac_sign_planet_pisces: 'Neptuno',
   zodiac_sign_opposite_sign_pisces: 'Virgo',
@@ -144,13 +144,14 @@ export const es: TableBuilder = (isIos) => ({
   prediction_detail_singles: 'Si no tienes pareja',
 
   // Sharing; "100 %" keeps its no-break space as Spanish typography asks
-  prediction_share_title: 'Horóscopo de ',
+  prediction_share_title: 'Horóscopo para ',
   prediction_share_title_mirelle: 'Horóscopo del amor para ',
   prediction_share_app_text: '¡Recibe tu horóscopo cada día en tu teléfono! ¡100\u00a0% GRATIS! ',
   prediction_share_app_mirelle_text:
     '¡Lee cada día en tu teléfono tu horóscopo del amor para parejas y solteros! ¡100\u00a0% GRATIS! ',
   share_chip_share: 'Compartir',
   share_copied_to_clipboard: 'Copiado al portapapeles',
+  share_label_separator: ': ',
 
   // Compatibility; no sign name starts with an "i" sound, so " y " never has to become " e "
   compatibility_title: 'Compatibilidad de ',
@@ -351,4 +352,5 @@ export const es: TableBuilder = (isIos) => ({
   notifications_channel_name: 'Notificaciones del horóscopo',
   notifications_channel_description: 'Muestra la notificación diaria del horóscopo',
   notifications_text: '¡Descubre lo que te deparan hoy las estrellas!',
+  settings_notifications_blocked: 'Las notificaciones están bloqueadas en los ajustes del sistema.',
 });

@@ -100,7 +100,7 @@ export const fr: TableBuilder = (isIos) => ({
   zodiac_sign_planet_aquarius: 'Uranus',
   zodiac_sign_opposite_sign_aquarius: 'Lion',
   zodiac_sign_colors_aquarius: 'Bleu, bleu ciel',
-  zodiac_sign_gemstone_aquarius: 'Grenat, bordeaux, hématite',
+  zodiac_sign_gemstone_aquarius: 'Grenat, almandin, hématite',
   zodiac_sign_characteristics_aquarius:
     'Le Verseau a toujours un pied dans l’avenir. Signe d’Air gouverné par Uranus, planète des changements soudains, il est original, indépendant et humaniste, attiré par les causes, les communautés et les idées en avance sur leur temps. Les natifs du Verseau sont amicaux avec presque tout le monde, tout en gardant une certaine distance : ils privilégient la liberté et la franchise plutôt que les effusions. Leur côté têtu surprend ceux qui n’attendaient que de l’ouverture d’esprit, mais leur fidélité envers leurs amis et leurs idéaux ne faiblit jamais.',
   zodiac_sign_name_pisces: 'Poissons',
@@ -153,6 +153,7 @@ export const fr: TableBuilder = (isIos) => ({
     'Votre horoscope amoureux, pour les couples comme pour les célibataires, chaque jour sur votre téléphone ! 100 % GRATUIT ! ',
   share_chip_share: 'Partager',
   share_copied_to_clipboard: 'Copié dans le presse-papiers',
+  share_label_separator: '\u00a0: ',
 
   // Compatibility
   compatibility_title: 'Compatibilité : ',
@@ -353,4 +354,6 @@ export const fr: TableBuilder = (isIos) => ({
   notifications_channel_name: 'Notifications de l’horoscope',
   notifications_channel_description: 'Afficher la notification quotidienne de l’horoscope',
   notifications_text: 'Découvrez ce que les astres vous réservent aujourd’hui !',
+  settings_notifications_blocked:
+    'Les notifications sont bloquées dans les paramètres de votre appareil.',
 });

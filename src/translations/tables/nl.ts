@@ -100,7 +100,7 @@ export const nl: TableBuilder = () => ({
   zodiac_sign_planet_aquarius: 'Uranus',
   zodiac_sign_opposite_sign_aquarius: 'Leeuw',
   zodiac_sign_colors_aquarius: 'Blauw, hemelsblauw',
-  zodiac_sign_gemstone_aquarius: 'Granaat, bordeauxrood, hematiet',
+  zodiac_sign_gemstone_aquarius: 'Granaat, almandien, hematiet',
   zodiac_sign_characteristics_aquarius:
     'De Waterman denkt in toekomstbeelden. Als luchtteken met Uranus als heerser, de planeet van plotselinge verandering, is hij origineel, onafhankelijk en menslievend, en voelt hij zich aangetrokken tot goede doelen, gemeenschappen en ideeën die hun tijd vooruit zijn. Watermannen zijn vriendelijk tegen bijna iedereen, maar bewaren toch een zekere afstand: vrijheid en eerlijkheid gaan bij hen voor sentiment. Een koppige trek verrast wie alleen ruimdenkendheid verwacht, maar hun trouw aan vrienden en idealen wankelt nooit.',
   zodiac_sign_name_pisces: 'Vissen',
@@ -114,8 +114,8 @@ export const nl: TableBuilder = () => ({
     'Vissen zwemmen heen en weer tussen de alledaagse wereld en de wereld van dromen. Als waterteken met Neptunus als heerser zijn ze medelevend, fantasierijk en diep intuïtief, en voelen ze vaak al aan wat een ander voelt voordat er een woord is gezegd. Veel Vissen hebben een artistieke of spirituele inslag en een zeldzaam talent om te vergeven. Door hun zachte aard nemen ze soms te veel van andermans verdriet in zich op, en grenzen stellen valt hun zwaar, maar hun goedheid laat een blijvende indruk achter.',
 
   // Main menu
-  main_menu_share: 'Raad deze app aan',
-  main_menu_rate: 'Beoordeel deze app',
+  main_menu_share: 'App aanbevelen',
+  main_menu_rate: 'App beoordelen',
   main_menu_moreapps: 'Meer apps',
   main_menu_settings: 'Instellingen',
 
@@ -152,6 +152,7 @@ export const nl: TableBuilder = () => ({
     'Lees elke dag op je telefoon je liefdeshoroscoop voor stellen en singles! 100% GRATIS! ',
   share_chip_share: 'Delen',
   share_copied_to_clipboard: 'Gekopieerd naar het klembord',
+  share_label_separator: ': ',
 
   // Compatibility
   compatibility_title: 'Match met de ',
@@ -320,7 +321,7 @@ export const nl: TableBuilder = () => ({
   more_details_title: 'Meer over de ',
   more_details_element: 'Element',
   more_details_planet: 'Planeet',
-  more_details_opposite_sign: 'Tegenteken',
+  more_details_opposite_sign: 'Tegenovergesteld teken',
   more_details_colors: 'Kleuren',
   more_details_gemstone: 'Edelstenen',
   more_details_lucky_numbers: 'Geluksgetallen',
@@ -353,4 +354,5 @@ export const nl: TableBuilder = () => ({
   notifications_channel_name: 'Horoscoopmeldingen',
   notifications_channel_description: 'Dagelijkse horoscoopmelding tonen',
   notifications_text: 'Ontdek wat de sterren vandaag voor je in petto hebben!',
+  settings_notifications_blocked: 'Meldingen zijn geblokkeerd in je systeeminstellingen.',
 });

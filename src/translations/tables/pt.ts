@@ -4,7 +4,7 @@ import type { TableBuilder } from './en';
 export const pt: TableBuilder = (isIos) => ({
   // Sign reference data
   zodiac_sign_name_aries: 'Áries',
-  zodiac_sign_date_range_aries: '21 de março a 20 de abril',
+  zodiac_sign_date_range_aries: '21 mar. – 20 abr.',
   zodiac_sign_element_aries: 'Fogo',
   zodiac_sign_planet_aries: 'Marte',
   zodiac_sign_opposite_sign_aries: 'Libra',
@@ -13,7 +13,7 @@ export const pt: TableBuilder = (isIos) => ({
   zodiac_sign_characteristics_aries:
     'Os arianos encaram a vida de frente. Regidos por Marte e filhos do Fogo, são os pioneiros do zodíaco: os primeiros a se oferecer, os primeiros a falar e os primeiros a passar pela porta quando algo novo começa. Sua coragem é verdadeira e seu entusiasmo, contagiante, embora a paciência não seja seu forte e uma fila lenta possa parecer uma ofensa pessoal. Rápido para se inflamar e igualmente rápido para perdoar, o ariano oferece sua lealdade abertamente e espera sinceridade em troca.',
   zodiac_sign_name_taurus: 'Touro',
-  zodiac_sign_date_range_taurus: '21 de abril a 20 de maio',
+  zodiac_sign_date_range_taurus: '21 abr. – 20 maio',
   zodiac_sign_element_taurus: 'Terra',
   zodiac_sign_planet_taurus: 'Vênus',
   zodiac_sign_opposite_sign_taurus: 'Escorpião',
@@ -22,7 +22,7 @@ export const pt: TableBuilder = (isIos) => ({
   zodiac_sign_characteristics_taurus:
     'Touro anda no seu próprio ritmo, sem pressa, e raramente se arrepende disso. Signo de Terra regido por Vênus, ama o que se pode tocar, saborear e guardar: boa comida, tecidos macios, um jardim que volta a florir a cada primavera. Os taurinos são firmes, pacientes e profundamente leais, aquele amigo que continua aparecendo anos depois. Essa mesma firmeza pode virar teimosia, e quando um taurino se decide, fazê-lo mudar de ideia exige tempo, provas e muita persuasão gentil.',
   zodiac_sign_name_gemini: 'Gêmeos',
-  zodiac_sign_date_range_gemini: '21 de maio a 20 de junho',
+  zodiac_sign_date_range_gemini: '21 maio – 20 jun.',
   zodiac_sign_element_gemini: 'Ar',
   zodiac_sign_planet_gemini: 'Mercúrio',
   zodiac_sign_opposite_sign_gemini: 'Sagitário',
@@ -31,7 +31,7 @@ export const pt: TableBuilder = (isIos) => ({
   zodiac_sign_characteristics_gemini:
     'Gêmeos vive num mundo de ideias e conversas. Com o ágil Mercúrio como regente e o Ar como elemento, os geminianos têm curiosidade por tudo, leem três livros ao mesmo tempo e conseguem fazer amizade com um desconhecido numa festa em poucos minutos. Adaptam-se com facilidade, riem à toa e trazem leveza a ambientes pesados. A mente inquieta pede variedade, por isso a rotina os entedia e eles podem parecer volúveis, mas seu senso de humor e seu calor humano fazem deles uma companhia sempre agradável.',
   zodiac_sign_name_cancer: 'Câncer',
-  zodiac_sign_date_range_cancer: '21 de junho a 22 de julho',
+  zodiac_sign_date_range_cancer: '21 jun. – 22 jul.',
   zodiac_sign_element_cancer: 'Água',
   zodiac_sign_planet_cancer: 'Lua',
   zodiac_sign_opposite_sign_cancer: 'Capricórnio',
@@ -40,7 +40,7 @@ export const pt: TableBuilder = (isIos) => ({
   zodiac_sign_characteristics_cancer:
     'Câncer sente primeiro e pensa depois, e confia nessa ordem. Signo de Água guiado pela Lua, é carinhoso, intuitivo e protege com unhas e dentes a família e o lar, que para um canceriano pode ser tanto uma pessoa quanto um lugar. Por trás da carapaça cautelosa, às vezes defensiva, há uma memória de elefante e um coração generoso. O humor pode subir e descer como as marés, mas quem o canceriano ama recebe dele uma dedicação que raramente se apaga.',
   zodiac_sign_name_leo: 'Leão',
-  zodiac_sign_date_range_leo: '23 de julho a 22 de agosto',
+  zodiac_sign_date_range_leo: '23 jul. – 22 ago.',
   zodiac_sign_element_leo: 'Fogo',
   zodiac_sign_planet_leo: 'Sol',
   zodiac_sign_opposite_sign_leo: 'Aquário',
@@ -49,7 +49,7 @@ export const pt: TableBuilder = (isIos) => ({
   zodiac_sign_characteristics_leo:
     'Leão leva sua própria luz aonde quer que vá. Regidos pelo Sol e filhos do Fogo, os leoninos são generosos, calorosos e orgulhosos, com um talento natural para o palco, seja ele um teatro ou a mesa do jantar em família. Adoram ser admirados e admiram os outros com a mesma facilidade. Por trás da confiança existe um amigo de coração enorme, que detesta ver alguém deixado de lado, embora um ego ferido possa fazer o leonino rugir mais alto do que pretendia.',
   zodiac_sign_name_virgo: 'Virgem',
-  zodiac_sign_date_range_virgo: '23 de agosto a 22 de setembro',
+  zodiac_sign_date_range_virgo: '23 ago. – 22 set.',
   zodiac_sign_element_virgo: 'Terra',
   zodiac_sign_planet_virgo: 'Mercúrio',
   zodiac_sign_opposite_sign_virgo: 'Peixes',
@@ -58,7 +58,7 @@ export const pt: TableBuilder = (isIos) => ({
   zodiac_sign_characteristics_virgo:
     'Virgem percebe o que os outros deixam passar. Signo de Terra regido por Mercúrio, une uma mente afiada e analítica a um desejo discreto de ser útil, e demonstra amor por meio de cuidados práticos: o compromisso que ele não esquece, a prateleira consertada, o conselho sincero. Os virginianos são modestos, confiáveis e trabalhadores, e estão sempre aperfeiçoando alguma coisa. Seus padrões elevados podem se transformar em preocupação ou autocrítica, mas sua bondade é sincera e sua ajuda vem sempre com a melhor das intenções.',
   zodiac_sign_name_libra: 'Libra',
-  zodiac_sign_date_range_libra: '23 de setembro a 22 de outubro',
+  zodiac_sign_date_range_libra: '23 set. – 22 out.',
   zodiac_sign_element_libra: 'Ar',
   zodiac_sign_planet_libra: 'Vênus',
   zodiac_sign_opposite_sign_libra: 'Áries',
@@ -67,7 +67,7 @@ export const pt: TableBuilder = (isIos) => ({
   zodiac_sign_characteristics_libra:
     'Libra busca equilíbrio, beleza e justiça em tudo. Signo de Ar regido por Vênus, é charmoso, sociável e diplomático, aquela pessoa capaz de acalmar uma discussão e deixar os dois lados com a sensação de terem sido ouvidos. Os librianos amam a arte, a harmonia e a boa companhia, e dão o melhor de si quando estão a dois. Pesar cada opção pode tornar as decisões lentas e os conflitos difíceis de encarar, mas sua elegância, sua cortesia e seu senso de justiça lhes rendem amigos aonde quer que vão.',
   zodiac_sign_name_scorpio: 'Escorpião',
-  zodiac_sign_date_range_scorpio: '23 de outubro a 21 de novembro',
+  zodiac_sign_date_range_scorpio: '23 out. – 21 nov.',
   zodiac_sign_element_scorpio: 'Água',
   zodiac_sign_planet_scorpio: 'Plutão',
   zodiac_sign_opposite_sign_scorpio: 'Touro',
@@ -76,7 +76,7 @@ export const pt: TableBuilder = (isIos) => ({
   zodiac_sign_characteristics_scorpio:
     'Escorpião é profundo e raramente mostra tudo de uma vez. Signo de Água regido por Plutão, o planeta da transformação, é intenso, perspicaz e apaixonado, com o dom de enxergar por trás das máscaras e chegar à verdade. Os escorpianos são ferozmente leais aos poucos que deixam se aproximar e podem ser temíveis quando contrariados. A privacidade é importante para eles e sua confiança se conquista devagar, mas, quando confiam, o compromisso é total, magnético e de uma firmeza notável.',
   zodiac_sign_name_sagittarius: 'Sagitário',
-  zodiac_sign_date_range_sagittarius: '22 de novembro a 21 de dezembro',
+  zodiac_sign_date_range_sagittarius: '22 nov. – 21 dez.',
   zodiac_sign_element_sagittarius: 'Fogo',
   zodiac_sign_planet_sagittarius: 'Júpiter',
   zodiac_sign_opposite_sign_sagittarius: 'Gêmeos',
@@ -85,7 +85,7 @@ export const pt: TableBuilder = (isIos) => ({
   zodiac_sign_characteristics_sagittarius:
     'Sagitário mira sua flecha no horizonte e vai atrás dela. Signo de Fogo regido pelo generoso Júpiter, é otimista, aventureiro e vive em busca de sentido, tão feliz numa longa viagem quanto num debate de madrugada sobre as grandes questões da vida. Os sagitarianos são sinceros a ponto de parecerem rudes, divertidos e de coração aberto. Precisam de liberdade para explorar e crescer, e regras demais os deixam inquietos, mas sua alegria e sua boa-fé animam todos ao redor.',
   zodiac_sign_name_capricorn: 'Capricórnio',
-  zodiac_sign_date_range_capricorn: '22 de dezembro a 19 de janeiro',
+  zodiac_sign_date_range_capricorn: '22 dez. – 19 jan.',
   zodiac_sign_element_capricorn: 'Terra',
   zodiac_sign_planet_capricorn: 'Saturno',
   zodiac_sign_opposite_sign_capricorn: 'Câncer',
@@ -94,7 +94,7 @@ export const pt: TableBuilder = (isIos) => ({
   zodiac_sign_characteristics_capricorn:
     'Capricórnio sobe rumo a seus objetivos um passo firme de cada vez. Signo de Terra regido por Saturno, é disciplinado, responsável e ambicioso, com uma paciência que supera a de rivais mais apressados. Os capricornianos podem parecer reservados ou sérios à primeira vista, mas escondem um humor seco e afiado e uma profunda lealdade à família. Valorizam a tradição e o sucesso conquistado com esforço, e muitas vezes ficam mais descontraídos e brincalhões com o passar dos anos.',
   zodiac_sign_name_aquarius: 'Aquário',
-  zodiac_sign_date_range_aquarius: '20 de janeiro a 18 de fevereiro',
+  zodiac_sign_date_range_aquarius: '20 jan. – 18 fev.',
   zodiac_sign_element_aquarius: 'Ar',
   zodiac_sign_planet_aquarius: 'Urano',
   zodiac_sign_opposite_sign_aquarius: 'Leão',
@@ -103,7 +103,7 @@ export const pt: TableBuilder = (isIos) => ({
   zodiac_sign_characteristics_aquarius:
     'Aquário vive com a cabeça no futuro. Signo de Ar regido por Urano, o planeta das mudanças repentinas, é original, independente e humanitário, atraído por causas, comunidades e ideias à frente de seu tempo. Os aquarianos se dão bem com quase todo mundo, mas mantêm certa distância e valorizam mais a liberdade e a sinceridade do que o sentimentalismo. Um lado teimoso surpreende quem espera apenas uma mente aberta, mas sua lealdade aos amigos e aos ideais nunca vacila.',
   zodiac_sign_name_pisces: 'Peixes',
-  zodiac_sign_date_range_pisces: '19 de fevereiro a 20 de março',
+  zodiac_sign_date_range_pisces: '19 fev. – 20 mar.',
   zodiac_sign_element_pisces: 'Água',
   zodiac_sign_planet_pisces: 'Netuno',
   zodiac_sign_opposite_sign_pisces: 'Virgem',
@@ -130,7 +130,7 @@ export const pt: TableBuilder = (isIos) => ({
   app_bar_title_quenby: 'Horóscopo',
 
   // Loading and errors
-  app_loading: 'Carregando...',
+  app_loading: 'Carregando…',
   error_no_predictions:
     'Seu horóscopo precisa ser atualizado. Conecte-se à internet para receber as previsões mais recentes.',
   error_updating_predictions:
@@ -140,8 +140,8 @@ export const pt: TableBuilder = (isIos) => ({
   prediction_detail_love: 'Amor',
   prediction_detail_wealth: 'Dinheiro',
   prediction_detail_welfare: 'Bem-estar',
-  prediction_detail_couples: 'Se você está em um relacionamento',
-  prediction_detail_singles: 'Se você não está em um relacionamento',
+  prediction_detail_couples: 'Comprometidos',
+  prediction_detail_singles: 'Solteiros',
 
   // Sharing
   prediction_share_title: 'Horóscopo de ',
@@ -151,6 +151,7 @@ export const pt: TableBuilder = (isIos) => ({
     'Leia no celular, todos os dias, seu horóscopo do amor para casais e solteiros! 100% GRÁTIS! ',
   share_chip_share: 'Compartilhar',
   share_copied_to_clipboard: 'Copiado para a área de transferência',
+  share_label_separator: ': ',
 
   // Compatibility
   compatibility_title: 'Compatibilidade de ',
@@ -321,7 +322,7 @@ export const pt: TableBuilder = (isIos) => ({
   more_details_planet: 'Planeta',
   more_details_opposite_sign: 'Signo oposto',
   more_details_colors: 'Cores',
-  more_details_gemstone: 'Pedras',
+  more_details_gemstone: 'Pedras da sorte',
   more_details_lucky_numbers: 'Números da sorte',
 
   // Settings
@@ -352,4 +353,5 @@ export const pt: TableBuilder = (isIos) => ({
   notifications_channel_name: 'Notificações do horóscopo',
   notifications_channel_description: 'Mostrar a notificação diária do horóscopo',
   notifications_text: 'Descubra o que os astros reservam para você hoje!',
+  settings_notifications_blocked: 'As notificações estão bloqueadas nas configurações do sistema.',
 });

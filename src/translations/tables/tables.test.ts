@@ -23,7 +23,9 @@ const keys = Object.keys(english) as TranslationKey[];
 const isLong = (key: string) =>
   key.startsWith('zodiac_sign_characteristics_') ||
   key.startsWith('compatibility_view_details_text_');
-const shortKeys = keys.filter((key) => !isLong(key));
+// French puts a no-break space before the colon, where English has none.
+const separatorKey = 'share_label_separator';
+const shortKeys = keys.filter((key) => !isLong(key) && key !== separatorKey);
 const turkishEmpty = ['prediction_share_title', 'prediction_share_title_mirelle'];
 const edgeSpaces = (text: string) => [/^\s*/.exec(text)![0], /\s*$/.exec(text)![0]];
 
@@ -61,6 +63,16 @@ describe.each(others)('the %s table', (code, table) => {
       const empty = keys.filter((key) => form[key].trim() === '');
       expect(empty).toEqual(code === 'tr' ? turkishEmpty : []);
     }
+  });
+
+  it('joins share labels and values with a colon and a space', () => {
+    const separator = table(false)[separatorKey];
+    expect(separator).toBe(code === 'fr' ? '\u00a0: ' : ': ');
+  });
+
+  it('writes an ellipsis as one character that cannot wrap away from its word', () => {
+    const texts = Object.entries(table(false));
+    expect(texts.filter(([, text]) => /\.\.\.| …/.test(text)).map(([key]) => key)).toEqual([]);
   });
 
   it('is chosen by its code', () => {

@@ -9,7 +9,7 @@ export const tr: TableBuilder = () => ({
   zodiac_sign_planet_aries: 'Mars',
   zodiac_sign_opposite_sign_aries: 'Terazi',
   zodiac_sign_colors_aries: 'Kırmızı',
-  zodiac_sign_gemstone_aries: 'Elmas, Kantaşı, Ametist',
+  zodiac_sign_gemstone_aries: 'Elmas, Heliotrop, Ametist',
   zodiac_sign_characteristics_aries:
     'Koç burcu hayata korkusuzca, dosdoğru atılır. Mars’ın yönettiği bu ateş burcu zodyakın öncüsüdür: yeni bir şey başladığında ilk gönüllü olan, ilk söz alan, kapıdan ilk giren hep odur. Cesareti sahici, coşkusu bulaşıcıdır; ama sabır onun güçlü yanı değildir ve yavaş ilerleyen bir kuyruk ona kişisel bir hakaret gibi gelebilir. Çabuk parlar, bir o kadar da çabuk affeder; sadakatini açıkça gösterir, karşılığında da dürüstlük bekler.',
   zodiac_sign_name_taurus: 'Boğa',
@@ -53,7 +53,7 @@ export const tr: TableBuilder = () => ({
   zodiac_sign_element_virgo: 'Toprak',
   zodiac_sign_planet_virgo: 'Merkür',
   zodiac_sign_opposite_sign_virgo: 'Balık',
-  zodiac_sign_colors_virgo: 'Çivit mavisi, Menekşe',
+  zodiac_sign_colors_virgo: 'Çivit mavisi, Eflatun',
   zodiac_sign_gemstone_virgo: 'Mavi safir, Karneol, Amazonit',
   zodiac_sign_characteristics_virgo:
     'Başak burcu başkalarının gözünden kaçanı fark eder. Merkür’ün yönettiği bu toprak burcu keskin, analitik bir zihne sahiptir ve içten içe hep faydalı olmak ister; sevgisini de pratik bir özenle gösterir: unutulmayan bir randevu, onarılan bir raf, dürüst bir öğüt. Başak burçları alçakgönüllü, güvenilir ve çalışkandır; hep bir şeyleri daha iyi hâle getirmekle uğraşırlar. Yüksek standartları kaygıya ya da öz eleştiriye dönüşebilir, ama nezaketleri içtendir ve yardımları her zaman iyi niyetlidir.',
@@ -80,7 +80,7 @@ export const tr: TableBuilder = () => ({
   zodiac_sign_element_sagittarius: 'Ateş',
   zodiac_sign_planet_sagittarius: 'Jüpiter',
   zodiac_sign_opposite_sign_sagittarius: 'İkizler',
-  zodiac_sign_colors_sagittarius: 'Mor, Menekşe, Lavanta',
+  zodiac_sign_colors_sagittarius: 'Mor, Eflatun, Lila',
   zodiac_sign_gemstone_sagittarius: 'Turkuaz, İnci, Lapis lazuli',
   zodiac_sign_characteristics_sagittarius:
     'Yay burcu okunu ufka doğrultur ve peşinden gider. Cömert Jüpiter’in yönettiği bu ateş burcu iyimser ve maceraperesttir, hep bir anlam peşindedir; uzun bir yolculukta olduğu kadar, hayatın büyük soruları üzerine gece yarılarına kadar süren bir sohbette de mutludur. Yay burçları patavatsızlık derecesinde dürüst, esprili ve açık yüreklidir. Gezip dolaşmak ve gelişmek için özgürlüğe ihtiyaç duyarlar, fazla kural onları huzursuz eder; ama neşeleri ve iyi niyetleri çevrelerindeki herkesin moralini yükseltir.',
@@ -108,7 +108,7 @@ export const tr: TableBuilder = () => ({
   zodiac_sign_planet_pisces: 'Neptün',
   zodiac_sign_opposite_sign_pisces: 'Başak',
   zodiac_sign_colors_pisces: 'Yeşil, Turkuaz',
-  zodiac_sign_gemstone_pisces: 'Ametist, Yeşim, Kantaşı',
+  zodiac_sign_gemstone_pisces: 'Ametist, Yeşim, Heliotrop',
   zodiac_sign_characteristics_pisces:
     'Balık burcu gündelik dünya ile düşler dünyası arasında yüzer. Neptün’ün yönettiği bu su burcu merhametli, hayal gücü zengin ve son derece sezgiseldir; çoğu zaman daha tek kelime edilmeden başkalarının ne hissettiğini sezer. Balık burçlarının çoğunun sanata ya da maneviyata yatkın bir yanı ve ender rastlanan bir bağışlama yeteneği vardır. Yumuşak yapıları başkalarının acısını fazlasıyla içlerine çekmelerine yol açabilir, sınır koymak da onlara kolay gelmez; ama iyilikleri kalıcı bir iz bırakır.',
 
@@ -130,7 +130,7 @@ export const tr: TableBuilder = () => ({
   app_bar_title_quenby: 'Burç Yorumu',
 
   // Loading and errors
-  app_loading: 'Yükleniyor...',
+  app_loading: 'Yükleniyor…',
   error_no_predictions:
     'Burç yorumunuzun güncellenmesi gerekiyor. En yeni yorumları almak için lütfen internete bağlanın.',
   error_updating_predictions:
@@ -138,7 +138,7 @@ export const tr: TableBuilder = () => ({
 
   // Prediction sections
   prediction_detail_love: 'Aşk',
-  prediction_detail_wealth: 'Para',
+  prediction_detail_wealth: 'İş ve Para',
   prediction_detail_welfare: 'Sağlık',
   prediction_detail_couples: 'Bir ilişkiniz varsa',
   prediction_detail_singles: 'Bir ilişkiniz yoksa',
@@ -151,6 +151,7 @@ export const tr: TableBuilder = () => ({
     'Çiftler ve bekârlar için aşk burç yorumunu her gün telefonunda oku! %100 ÜCRETSİZ! ',
   share_chip_share: 'Paylaş',
   share_copied_to_clipboard: 'Panoya kopyalandı',
+  share_label_separator: ': ',
 
   // Compatibility
   compatibility_title: 'Burç uyumu: ',
@@ -351,4 +352,5 @@ export const tr: TableBuilder = () => ({
   notifications_channel_name: 'Burç yorumu bildirimleri',
   notifications_channel_description: 'Günlük burç yorumu bildirimini göster',
   notifications_text: 'Yıldızların bugün sizin için neler hazırladığını öğrenin!',
+  settings_notifications_blocked: 'Bildirimler sistem ayarlarında engellenmiş.',
 });

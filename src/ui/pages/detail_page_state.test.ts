@@ -186,6 +186,23 @@ describe('share texts', () => {
     );
   });
 
+  it('takes the separator between label and text from the table (French: a no-break space)', () => {
+    const { state } = setUp();
+    state.dayRecord = day('20240229');
+    // The active table is process-wide, so English comes back however the checks end.
+    const french = AppTranslations.loadNow(new Locale('fr'));
+    try {
+      expect(state.getPredictionsShareText('jeudi 29 février')).toContain(
+        `\n${french.text('prediction_detail_couples')}\u00a0: Plan a quiet evening.\n`,
+      );
+      expect(state.getMoreInfoShareText()).toContain(
+        `\n${french.text('more_details_lucky_numbers')}\u00a0: 3, 9, 12\n\n`,
+      );
+    } finally {
+      AppTranslations.loadNow(new Locale('en'));
+    }
+  });
+
   it('more details without a record carry the fixed lucky numbers', () => {
     const { state } = setUp();
     expect(state.getMoreInfoShareText()).toContain('\nLucky Numbers: 4, 7, 16, 25, 31, 37\n\n');

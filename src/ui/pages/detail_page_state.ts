@@ -441,11 +441,11 @@ export class DetailPageState {
         dateText +
         '\n\n' +
         this.T('prediction_detail_couples') +
-        ': ' +
+        this.T('share_label_separator') +
         couples +
         '\n' +
         this.T('prediction_detail_singles') +
-        ': ' +
+        this.T('share_label_separator') +
         singles +
         '\n\n' +
         this.T('prediction_share_app_mirelle_text') +
@@ -473,15 +473,15 @@ export class DetailPageState {
       general +
       '\n' +
       this.T('prediction_detail_love') +
-      ': ' +
+      this.T('share_label_separator') +
       love +
       '\n' +
       this.T('prediction_detail_wealth') +
-      ': ' +
+      this.T('share_label_separator') +
       wealth +
       '\n' +
       this.T('prediction_detail_welfare') +
-      ': ' +
+      this.T('share_label_separator') +
       welfare +
       '\n\n' +
       this.T('prediction_share_app_text') +
@@ -502,7 +502,8 @@ export class DetailPageState {
   }
 
   getMoreInfoShareText(): string {
-    const lines = this.moreInfoRows().map((row) => `${row.label}: ${row.value}`);
+    const separator = this.T('share_label_separator');
+    const lines = this.moreInfoRows().map((row) => row.label + separator + row.value);
     return (
       this.T('more_details_title') +
       this.zodiacSign.name +

@@ -82,6 +82,28 @@ describe('SettingsPage', () => {
     expect(testServices().analytics.events).toContain('settings_notifications_off');
   });
 
+  it.each([
+    ['en', 'Notifications are blocked in your system settings.'],
+    ['de', 'Benachrichtigungen sind in deinen Systemeinstellungen blockiert.'],
+  ])(
+    'in %s, a refused permission turns the switch back off with a line saying why',
+    async (code, line) => {
+      testServices().notifications.permissionGranted = false;
+      await PreferencesManager.instance.setNotificationEnabled(false);
+      open(code);
+      const toggle = await screen.findByTestId('settings-notifications-switch');
+      await waitFor(() => expect(toggle.props.value).toBe(false));
+      expect(screen.queryByTestId('settings-notifications-blocked')).toBeNull();
+
+      fireEvent(toggle, 'valueChange', true);
+
+      const blocked = await screen.findByTestId('settings-notifications-blocked');
+      expect(blocked.props.children).toBe(line);
+      expect(screen.getByTestId('settings-notifications-switch').props.value).toBe(false);
+      expect(testServices().notifications.permissionRequests).toHaveLength(1);
+    },
+  );
+
   it('shows the about dialog with title, version, an empty line and the English disclaimer', async () => {
     open();
     fireEvent.press(await screen.findByTestId('settings-about'));

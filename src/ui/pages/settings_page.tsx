@@ -32,6 +32,9 @@ const sizeChoices = [
   { size: FontSizes.large, glyph: 30, key: 'settings_display_text_size_large' },
 ] as const;
 
+// Material's error red; over 7:1 against the white list.
+const ERROR_COLOR = '#B00020';
+
 type OpenDialog = { kind: 'language' | 'about'; closed(): void } | undefined;
 
 export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
@@ -138,6 +141,14 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
               />
             }
           />
+          {state.notificationsBlocked ? (
+            // Said aloud as it appears, since it answers the switch just turned.
+            <View accessibilityLiveRegion="polite" style={styles.blocked}>
+              {text(T('settings_notifications_blocked'), ERROR_COLOR, 14, {
+                testID: 'settings-notifications-blocked',
+              })}
+            </View>
+          ) : null}
         </Section>
         <Section title={T('settings_about_title')} testID="settings-section-about">
           <Row
@@ -283,6 +294,8 @@ const styles = StyleSheet.create({
   dialogList: { maxHeight: 420, paddingHorizontal: 0 },
   dialogLabel: { textAlign: 'left' },
   right: { justifyContent: 'center' },
+  // Lines up with the row's title, past the bell.
+  blocked: { paddingLeft: 72, paddingRight: 16, paddingBottom: 12 },
   // MD2 icon buttons otherwise sit on a white surface.
   transparent: { backgroundColor: 'transparent' },
 });

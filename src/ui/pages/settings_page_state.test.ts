@@ -1,4 +1,5 @@
 import { application } from '../../application';
+import { NotificationsManager } from '../../initial_tasks/notifications_manager';
 import { AppTranslations } from '../../translations/app_translations';
 import { Locale } from '../../translations/locale';
 import { installTestServices, testServices } from '../../test_utils/fake_services';
@@ -123,7 +124,7 @@ describe('language', () => {
       'Português',
       'Русский',
       'Deutsch',
-      'Nederlandse',
+      'Nederlands',
       'Türk',
     ]);
     expect(codes(HoroscopeEditions.Tavren)).toEqual([
@@ -161,6 +162,87 @@ describe('daily notification', () => {
     expect(testServices().analytics.events).toContain('settings_notifications_on');
     expect(await preferences.isNotificationEnabled()).toBe(true);
     expect(testServices().notifications.pending.size).toBe(30);
+  });
+});
+
+describe('daily notification refused by the system', () => {
+  it('asks again when switched on; a second no turns the switch off and says why', async () => {
+    const notifications = testServices().notifications;
+    notifications.permissionGranted = false;
+    await NotificationsManager.instance.scheduleNotifications(translations);
+    expect(notifications.permissionRequests).toHaveLength(1);
+    await preferences.setNotificationEnabled(false);
+    const { host, make } = setUp();
+    const state = make();
+    await flushPromises();
+    host.rebuild.mockClear();
+
+    state._notificationsEnabledChanged(true);
+    expect(state.notificationsEnabled).toBe(true);
+    await flushPromises(60);
+
+    expect(notifications.permissionRequests).toHaveLength(2);
+    expect(state.notificationsEnabled).toBe(false);
+    expect(state.notificationsBlocked).toBe(true);
+    expect(host.rebuild).toHaveBeenCalledTimes(2);
+    expect(await preferences.isNotificationEnabled()).toBe(false);
+    expect(notifications.pending.size).toBe(0);
+    expect(testServices().analytics.events).toEqual(['app_open', 'settings_notifications_on']);
+  });
+
+  it('a yes on asking again schedules the reminders and shows no line', async () => {
+    const notifications = testServices().notifications;
+    notifications.permissionGranted = false;
+    await NotificationsManager.instance.scheduleNotifications(translations);
+    notifications.permissionGranted = true;
+    await preferences.setNotificationEnabled(false);
+    const state = setUp().make();
+    await flushPromises();
+
+    state._notificationsEnabledChanged(true);
+    await flushPromises(60);
+
+    expect(state.notificationsEnabled).toBe(true);
+    expect(state.notificationsBlocked).toBe(false);
+    expect(await preferences.isNotificationEnabled()).toBe(true);
+    expect(notifications.pending.size).toBe(30);
+  });
+
+  it('the line goes when the switch is turned again', async () => {
+    testServices().notifications.permissionGranted = false;
+    await preferences.setNotificationEnabled(false);
+    const state = setUp().make();
+    await flushPromises();
+    state._notificationsEnabledChanged(true);
+    await flushPromises(60);
+    expect(state.notificationsBlocked).toBe(true);
+
+    state._notificationsEnabledChanged(true);
+    expect(state.notificationsBlocked).toBe(false);
+    await flushPromises(60);
+    expect(state.notificationsBlocked).toBe(true);
+  });
+
+  it('an answer that comes after the switch was turned off again changes nothing', async () => {
+    const notifications = testServices().notifications;
+    let answer: (granted: boolean) => void = () => undefined;
+    jest
+      .spyOn(notifications, 'requestPermission')
+      .mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
+    await preferences.setNotificationEnabled(false);
+    const state = setUp().make();
+    await flushPromises();
+
+    state._notificationsEnabledChanged(true);
+    await flushPromises(60);
+    state._notificationsEnabledChanged(false);
+    answer(false);
+    await flushPromises(60);
+
+    expect(state.notificationsEnabled).toBe(false);
+    expect(state.notificationsBlocked).toBe(false);
+    expect(await preferences.isNotificationEnabled()).toBe(false);
+    expect(notifications.pending.size).toBe(0);
   });
 });
 

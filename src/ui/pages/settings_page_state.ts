@@ -34,7 +34,7 @@ const allLanguages: readonly (OfferedLanguage & { everyEdition: boolean })[] = [
   { language: Languages.Portuguese, label: 'Português', everyEdition: true },
   { language: Languages.Russian, label: 'Русский', everyEdition: true },
   { language: Languages.German, label: 'Deutsch', everyEdition: false },
-  { language: Languages.Dutch, label: 'Nederlandse', everyEdition: false },
+  { language: Languages.Dutch, label: 'Nederlands', everyEdition: false },
   { language: Languages.Turk, label: 'Türk', everyEdition: false },
 ];
 
@@ -69,8 +69,11 @@ export class SettingsPageState {
   fontSize = FontSizes.normal;
   language = Languages.Default;
   notificationsEnabled = true;
+  /** The system refused notifications when the switch was last turned on. */
+  notificationsBlocked = false;
   readonly edition = HoroscopeEditionManager.instance.edition;
   active = true;
+  private _switchChanges = 0;
 
   constructor(private readonly host: SettingsPageHost) {
     const preferences = PreferencesManager.instance;
@@ -127,12 +130,25 @@ export class SettingsPageState {
     log(settingsNotifications(enabled));
     PreferencesManager.instance.setNotificationEnabled(enabled).catch(ignore);
     this.notificationsEnabled = enabled;
+    this.notificationsBlocked = false;
     this.host.rebuild();
+    const change = ++this._switchChanges;
     const notifications = NotificationsManager.instance;
-    const change = enabled
-      ? notifications.scheduleNotifications(this.host.translations())
-      : notifications.removeNotifications();
-    change.catch(ignore);
+    if (!enabled) {
+      notifications.removeNotifications().catch(ignore);
+      return;
+    }
+    notifications.scheduleNotifications(this.host.translations()).then((outcome) => {
+      // A later flip of the switch has the last word.
+      if (outcome !== 'refused' || change !== this._switchChanges) return;
+      // The system said no again: the switch and the stored choice go back to off, since
+      // no reminder can show until the user allows them in the system settings.
+      PreferencesManager.instance.setNotificationEnabled(false).catch(ignore);
+      this.update(() => {
+        this.notificationsEnabled = false;
+        this.notificationsBlocked = true;
+      });
+    }, ignore);
   }
 
   async _launchPrivacyPolicy(): Promise<void> {
