@@ -39,7 +39,14 @@ class WebFirebaseApp {
 class WebFirebaseCore implements FirebaseCore {
   constructor(private readonly app: WebFirebaseApp) {}
 
+  // The SDK's chunk is fetched here; a page that cannot fetch it (offline, not cached) still
+  // starts, and every later use asks for the chunk again. Firebase's own failures propagate.
   async initializeApp(): Promise<void> {
+    try {
+      await loadSdk();
+    } catch {
+      return;
+    }
     await this.app.get();
   }
 }
