@@ -78,7 +78,7 @@ export async function benchStoreChromium(
       chromiumMemory: figures(result.memory),
       chromiumWeb: {
         ...figures(result.web),
-        adapter: 'WebKeyValueStore (localStorage, one pass per turn)',
+        adapter: 'WebKeyValueStore (localStorage directly)',
         localStorageKeys: result.localStorageKeys,
       },
       chromiumMmkvWeb: {

@@ -54,12 +54,11 @@ describe('WebKeyValueStore', () => {
       store.setString('b', '3'),
       store.getString('a'),
     ];
-    expect(storage.log).toEqual([]); // nothing before the caller's own code has run
     await expect(Promise.all(calls)).resolves.toEqual([undefined, '1', undefined, undefined, '2']);
     expect(storage.log).toEqual(['set h\\a=1', 'get h\\a', 'set h\\a=2', 'set h\\b=3', 'get h\\a']);
   });
 
-  it('fails the refused write and everything after it in the pass, and applies none of those', async () => {
+  it('fails the refused write and every call after it in the same turn, applying none of them', async () => {
     const storage = new RecordingStorage();
     storage.refuse = (key) => key === 'h\\c';
     const store = new WebKeyValueStore(storage, 'h');
@@ -78,7 +77,7 @@ describe('WebKeyValueStore', () => {
     }
     expect([...storage.items.keys()]).toEqual(['h\\a', 'h\\b']);
 
-    // The next pass starts afresh.
+    // The next turn starts afresh.
     storage.refuse = undefined;
     await store.setString('d', 'D');
     expect(storage.items.get('h\\d')).toBe('D');

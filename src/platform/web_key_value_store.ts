@@ -6,25 +6,20 @@ export interface StorageArea {
   setItem(key: string, value: string): void;
 }
 
-interface Operation {
-  /** Runs the call and settles its promise; throws when the call failed. */
-  apply(): void;
-  fail(error: unknown): void;
-}
-
 /**
  * The web's persistent store: localStorage, under the key format react-native-mmkv's web
  * build uses (`id\key`), so that what earlier versions stored reads back unchanged.
  *
- * Every call joins a queue that is worked off in one go once the caller's synchronous code
- * has run, so a day's writes issued together cost one pass rather than a task each. The
- * queue keeps the order of the calls; when a write fails (a full store), that call and every
- * later one of the same pass fail with the same error and none of them is applied, so
- * nothing lands after a write that did not.
+ * Each call goes straight to localStorage, in the order of the calls, with nothing of its own
+ * around it (no access probe, no listeners, no queue, no extra task): a day's 88 writes cost
+ * 88 `setItem`s. When a write fails (a full store) its promise fails, and so does every call
+ * made after it in the same turn, without touching the store: writes issued together never
+ * land past one that did not.
  */
 export class WebKeyValueStore implements KeyValueStore {
   private readonly prefix: string;
-  private queue: Operation[] = [];
+  /** The failure of a write in the current turn; cleared once the turn is over. */
+  private failure: { error: unknown } | undefined;
 
   constructor(
     private readonly storage: StorageArea = browserStorage(),
@@ -33,18 +28,18 @@ export class WebKeyValueStore implements KeyValueStore {
     this.prefix = `${id}\\`;
   }
 
-  async getString(key: string): Promise<string | undefined> {
+  getString(key: string): Promise<string | undefined> {
     return this.run(() => this.storage.getItem(this.prefix + key) ?? undefined);
   }
 
-  async getInt(key: string): Promise<number | undefined> {
+  getInt(key: string): Promise<number | undefined> {
     return this.run(() => {
       const text = this.storage.getItem(this.prefix + key);
       return text === null ? undefined : Number(text);
     });
   }
 
-  async getBool(key: string): Promise<boolean | undefined> {
+  getBool(key: string): Promise<boolean | undefined> {
     return this.run(() => {
       const text = this.storage.getItem(this.prefix + key);
       return text === null ? undefined : text === 'true';
@@ -71,34 +66,15 @@ export class WebKeyValueStore implements KeyValueStore {
   }
 
   private run<T>(operation: () => T): Promise<T> {
-    return new Promise<T>((resolve, reject) => {
-      if (this.queue.length === 0) queueMicrotask(() => this.drain());
-      this.queue.push({
-        apply: () => {
-          let result: T;
-          try {
-            result = operation();
-          } catch (error) {
-            reject(error);
-            throw error;
-          }
-          resolve(result);
-        },
-        fail: reject,
+    if (this.failure) return Promise.reject(this.failure.error);
+    try {
+      return Promise.resolve(operation());
+    } catch (error) {
+      this.failure = { error };
+      queueMicrotask(() => {
+        this.failure = undefined;
       });
-    });
-  }
-
-  private drain(): void {
-    const pass = this.queue;
-    this.queue = [];
-    for (let index = 0; index < pass.length; index += 1) {
-      try {
-        pass[index].apply();
-      } catch (error) {
-        for (const skipped of pass.slice(index + 1)) skipped.fail(error);
-        return;
-      }
+      return Promise.reject(error);
     }
   }
 }
