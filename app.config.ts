@@ -1,21 +1,26 @@
 import 'tsx/cjs'; // lets this file load the TypeScript plugin list below
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { appPlugins } from './plugins/app_plugins';
+import { appPlugins, withAppMods } from './plugins/app_plugins';
+import {
+  type Edition,
+  EDITIONS as editions,
+  readReleaseSettings,
+} from './plugins/release_settings';
 
 // Build settings come from the environment when the app is bundled; the app reads
 // them through expo-constants (src/utils/build_settings.ts is the one reader).
-const editions = ['Tavren', 'Mirelle', 'Quenby'] as const;
-type Edition = (typeof editions)[number];
-
+// docs/release_configuration.md lists them all.
 function env(name: string): string | undefined {
   const value = process.env[name];
   return value && value.trim() !== '' ? value.trim() : undefined;
 }
 
-const edition: Edition =
-  editions.find((candidate) => candidate === env('APP_EDITION')) ?? 'Mirelle';
-const slug = edition.toLowerCase();
+// Stops `expo config`, `expo export` and prebuild on an unknown edition or a malformed id.
+const release = readReleaseSettings(process.env);
+const { edition, slug } = release;
+const launcherFile = (picture: string) => `./assets/${slug}/${picture}.png`;
+const editionBackground = edition === 'Quenby' ? '#000000' : '#012456';
 const contentServerHost = env('CONTENT_SERVER_HOST') ?? '127.0.0.1:8787';
 
 function linksOf(candidate: Edition) {
@@ -34,53 +39,61 @@ const googleServiceInfoPlist = env('GOOGLE_SERVICE_INFO_PLIST');
 const firebaseWebConfig = env('FIREBASE_WEB_CONFIG');
 const hasNativeFirebaseConfig = !!googleServicesFile || !!googleServiceInfoPlist;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Horoscope',
-  slug: `horoscope-${slug}`,
-  version: '5.3.23',
-  orientation: 'portrait',
-  icon: './assets/icon.png',
-  userInterfaceStyle: 'light',
-  ios: {
-    bundleIdentifier: `com.example.horoscope.${slug}`,
-    supportsTablet: true,
-    ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
-  },
-  android: {
-    package: `com.example.horoscope.${slug}`,
-    adaptiveIcon: {
-      foregroundImage: './assets/adaptive-icon.png',
-      backgroundColor: '#012456',
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withAppMods({
+    ...config,
+    name: release.name,
+    slug: `horoscope-${slug}`,
+    version: '5.3.23',
+    orientation: 'portrait',
+    icon: launcherFile('icon'),
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: release.iosBundleIdentifier,
+      buildNumber: release.iosBuildNumber,
+      supportsTablet: true,
+      // Without it an iPad lets the app turn with the device, lock or not.
+      requireFullScreen: true,
+      ...(release.iosDisplayName
+        ? { infoPlist: { CFBundleDisplayName: release.iosDisplayName } }
+        : {}),
+      ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
     },
-    ...(googleServicesFile ? { googleServicesFile } : {}),
-  },
-  web: {
-    favicon: './assets/favicon.png',
-    bundler: 'metro',
-    output: 'single',
-  },
-  plugins: [
-    'expo-localization',
-    'expo-screen-orientation',
-    [
-      'expo-splash-screen',
-      {
-        image: './assets/splash-icon.png',
-        imageWidth: 200,
-        resizeMode: 'contain',
-        backgroundColor: edition === 'Quenby' ? '#000000' : '#012456',
+    android: {
+      package: release.androidPackage,
+      versionCode: release.androidVersionCode,
+      adaptiveIcon: {
+        foregroundImage: launcherFile('adaptive-icon'),
+        backgroundColor: editionBackground,
       },
+      ...(googleServicesFile ? { googleServicesFile } : {}),
+    },
+    web: {
+      favicon: launcherFile('favicon'),
+      bundler: 'metro',
+      output: 'single',
+    },
+    plugins: [
+      'expo-localization',
+      ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+      [
+        'expo-splash-screen',
+        {
+          image: launcherFile('splash-icon'),
+          imageWidth: 200,
+          resizeMode: 'contain',
+          backgroundColor: editionBackground,
+        },
+      ],
+      // Plain HTTP only for the content server's host, for the one fallback attempt.
+      ['./plugins/with_cleartext_host.js', { host: contentServerHost }],
+      ...appPlugins({ edition, hasNativeFirebaseConfig }),
     ],
-    // Plain HTTP only for the content server's host, for the one fallback attempt.
-    ['./plugins/with_cleartext_host.js', { host: contentServerHost }],
-    ...appPlugins({ edition, hasNativeFirebaseConfig }),
-  ],
-  extra: {
-    edition,
-    contentServerHost,
-    links: Object.fromEntries(editions.map((candidate) => [candidate, linksOf(candidate)])),
-    firebaseWebConfig: firebaseWebConfig ? JSON.parse(firebaseWebConfig) : undefined,
-    hasNativeFirebaseConfig,
-  },
-});
+    extra: {
+      edition,
+      contentServerHost,
+      links: Object.fromEntries(editions.map((candidate) => [candidate, linksOf(candidate)])),
+      firebaseWebConfig: firebaseWebConfig ? JSON.parse(firebaseWebConfig) : undefined,
+      hasNativeFirebaseConfig,
+    },
+  });

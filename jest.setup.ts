@@ -3,11 +3,7 @@ import { FirebaseAnalyticsManager } from './src/initial_tasks/firebase_analytics
 import { NotificationsManager } from './src/initial_tasks/notifications_manager';
 import { RemoteConfigManager } from './src/initial_tasks/remote_config_manager';
 import { resetPlatformServices } from './src/platform/platform_services';
-import { AppTranslationsLoader } from './src/translations/app_translations_loader';
 import { installTestServices } from './src/test_utils/fake_services';
-
-// The tables that the app loads on demand are all there for tests.
-beforeAll(() => AppTranslationsLoader.loadAll());
 
 // Every test starts with fresh in-memory services and managers; none loads a native module.
 beforeEach(() => {

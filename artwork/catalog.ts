@@ -128,11 +128,30 @@ function buildImageAssets(): ImageAsset[] {
 
 export const IMAGE_ASSETS: readonly ImageAsset[] = buildImageAssets();
 
+/** The files the phone and web builds of one edition are installed with (see app.config.ts). */
+export type LauncherPicture = 'icon' | 'adaptive-icon' | 'splash-icon' | 'favicon';
+
+export function launcherFile(edition: Edition, picture: LauncherPicture): string {
+  return `assets/${edition}/${picture}.png`;
+}
+
 export const FIXED_ASSETS: readonly FixedAsset[] = [
-  { file: 'assets/icon.png', width: 1024, height: 1024, svg: appIcon },
-  { file: 'assets/adaptive-icon.png', width: 1024, height: 1024, svg: adaptiveIconForeground },
-  { file: 'assets/splash-icon.png', width: 1024, height: 1024, svg: nativeSplashIcon },
-  { file: 'assets/favicon.png', width: 48, height: 48, svg: favicon },
+  ...EDITIONS.flatMap((edition): FixedAsset[] => [
+    { file: launcherFile(edition, 'icon'), width: 1024, height: 1024, svg: () => appIcon(edition) },
+    {
+      file: launcherFile(edition, 'adaptive-icon'),
+      width: 1024,
+      height: 1024,
+      svg: () => adaptiveIconForeground(edition),
+    },
+    {
+      file: launcherFile(edition, 'splash-icon'),
+      width: 1024,
+      height: 1024,
+      svg: () => nativeSplashIcon(edition),
+    },
+    { file: launcherFile(edition, 'favicon'), width: 48, height: 48, svg: () => favicon(edition) },
+  ]),
   ...EDITIONS.map((edition) => ({
     file: `assets/notification/notification_icon_${edition}.png`,
     width: 96,

@@ -381,17 +381,63 @@ export function splashIcon(edition: Edition): string {
   return splashDisc(TAVREN.horizon, TAVREN.night, TAVREN.gold, place(30, 30, 140, tavrenEmblem()));
 }
 
+// Quenby's emblem in a 100 x 100 box: the gold zodiac wheel around an eight-point star.
+function quenbyEmblem(): string {
+  return (
+    zodiacWheel(50, 50, 46, 33, QUENBY.gold) +
+    path(starPath(50, 50, 19, 0.36, 8), `fill="${QUENBY.gold}"`) +
+    circle(50, 50, 4.5, `fill="${QUENBY.black}"`)
+  );
+}
+
+interface EditionLook {
+  /** The icon's sky: centre and edge of its radial gradient. */
+  sky: [string, string];
+  /** The splash and adaptive-icon background, which the build settings repeat. */
+  background: string;
+  emblem: (idPrefix: string) => { defs: string; body: string };
+  stars: boolean;
+}
+
+const LOOKS: Record<Edition, EditionLook> = {
+  tavren: {
+    sky: [TAVREN.horizon, TAVREN.night],
+    background: SPLASH_BLUE,
+    emblem: () => ({ defs: '', body: tavrenEmblem() }),
+    stars: true,
+  },
+  mirelle: {
+    sky: ['#124792', MIRELLE.deep],
+    background: SPLASH_BLUE,
+    emblem: mirelleEmblem,
+    stars: true,
+  },
+  // Black and gold: stars behind the wheel would only blur its glyphs.
+  quenby: {
+    sky: ['#1e1a12', QUENBY.black],
+    background: QUENBY.black,
+    emblem: () => ({ defs: '', body: quenbyEmblem() }),
+    stars: false,
+  },
+};
+
+/** The colour behind the edition's adaptive icon and native splash. */
+export function editionBackground(edition: Edition): string {
+  return LOOKS[edition].background;
+}
+
 // The app icon: full square, no transparency (the stores mask it themselves).
-export function appIcon(): string {
-  const emblem = mirelleEmblem('e');
+export function appIcon(edition: Edition): string {
+  const look = LOOKS[edition];
+  const emblem = look.emblem('e');
   const defs =
     radialGradient('bg', 440, 400, 700, [
-      { offset: 0, color: '#124792' },
-      { offset: 1, color: MIRELLE.deep },
+      { offset: 0, color: look.sky[0] },
+      { offset: 1, color: look.sky[1] },
     ]) + emblem.defs;
   const body =
     `<rect width="1024" height="1024" fill="url(#bg)"/>` +
-    iconStars(1024) +
+    (look.stars ? iconStars(1024) : '') +
     place(192, 192, 640, emblem.body);
   return svgDocument(1024, 1024, body, defs);
 }
@@ -409,20 +455,34 @@ function iconStars(size: number): string {
 }
 
 // Android's adaptive foreground: the launcher may crop to the central 66%, so the emblem
-// keeps to a circle of diameter 600 around the centre. The background colour is the splash blue.
-export function adaptiveIconForeground(): string {
-  const emblem = mirelleEmblem('a');
+// keeps to a circle of diameter 600 around the centre, over the edition's background colour.
+export function adaptiveIconForeground(edition: Edition): string {
+  const emblem = LOOKS[edition].emblem('a');
   return svgDocument(1024, 1024, place(232, 232, 560, emblem.body), emblem.defs);
 }
 
-// The native splash: the emblem alone on transparency, over the splash blue.
-export function nativeSplashIcon(): string {
-  const emblem = mirelleEmblem('s');
+// The native splash: the emblem alone on transparency, over the edition's background colour.
+export function nativeSplashIcon(edition: Edition): string {
+  const emblem = LOOKS[edition].emblem('s');
   return svgDocument(1024, 1024, place(112, 112, 800, emblem.body), emblem.defs);
 }
 
-// The favicon is tiny: a plain heart and one twinkle on a rounded blue tile.
-export function favicon(): string {
+// The favicon is tiny: one plain shape and one twinkle on a rounded tile.
+export function favicon(edition: Edition): string {
+  if (edition === 'quenby') {
+    const body =
+      `<rect width="48" height="48" rx="10" fill="${QUENBY.black}"/>` +
+      circle(24, 24, 19, `fill="none" stroke="${QUENBY.gold}" stroke-width="2.5"`) +
+      path(starPath(24, 24, 14, 0.4, 8), `fill="${QUENBY.gold}"`);
+    return svgDocument(48, 48, body);
+  }
+  if (edition === 'tavren') {
+    const body =
+      `<rect width="48" height="48" rx="10" fill="${TAVREN.night}"/>` +
+      path(crescentPath(21, 26, 16, 7, -5), `fill="${TAVREN.paleGold}"`) +
+      path(starPath(33, 18, 8, 0.45), `fill="${TAVREN.gold}"`);
+    return svgDocument(48, 48, body);
+  }
   const defs = linearGradient('h', 10, 10, 40, 42, [
     { offset: 0, color: MIRELLE.coral },
     { offset: 1, color: MIRELLE.rose },

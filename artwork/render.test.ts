@@ -8,6 +8,7 @@ import {
   EDITIONS,
   FIXED_ASSETS,
   IMAGE_ASSETS,
+  launcherFile,
   signOnDarkName,
   signOnWhiteName,
   splashName,
@@ -205,16 +206,30 @@ describe('pictures', () => {
     expect(opaque).toBeGreaterThan(96 * 96 * 0.1);
   });
 
-  it('keeps the adaptive foreground within the central 66% the launcher may show', () => {
-    const p = fixed('assets/adaptive-icon.png');
-    expect(inkRadius(p)).toBeLessThanOrEqual((1024 * 0.66) / 2);
-    expect(inkRadius(p)).toBeGreaterThan(1024 * 0.2);
-  });
+  it.each(EDITIONS)(
+    'keeps the %s adaptive foreground within the central 66%% the launcher may show',
+    (e) => {
+      const p = fixed(launcherFile(e, 'adaptive-icon'));
+      expect(inkRadius(p)).toBeLessThanOrEqual((1024 * 0.66) / 2);
+      expect(inkRadius(p)).toBeGreaterThan(1024 * 0.2);
+    },
+  );
 
-  it('draws the app icon without transparency', () => {
-    const p = fixed('assets/icon.png');
+  it.each(EDITIONS)('draws the %s app icon without transparency', (e) => {
+    const p = fixed(launcherFile(e, 'icon'));
     let transparent = 0;
     for (let i = 3; i < p.rgba.length; i += 4) if (p.rgba[i] !== 255) transparent++;
     expect(transparent).toBe(0);
   });
+
+  it.each(['icon', 'adaptive-icon', 'splash-icon', 'favicon'] as const)(
+    'gives each edition its own %s',
+    (picture) => {
+      const pictures = EDITIONS.map((e) => fixed(launcherFile(e, picture)).rgba);
+      // Side by side on one phone the three must not be the same picture.
+      expect(pictures[0].equals(pictures[1])).toBe(false);
+      expect(pictures[0].equals(pictures[2])).toBe(false);
+      expect(pictures[1].equals(pictures[2])).toBe(false);
+    },
+  );
 });

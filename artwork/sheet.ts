@@ -9,12 +9,14 @@ import {
   FIXED_ASSETS,
   headerName,
   IMAGE_ASSETS,
+  LauncherPicture,
+  launcherFile,
   signOnDarkName,
   signOnWhiteName,
   splashName,
 } from './catalog';
 import { SIGN_IDS } from './glyphs';
-import { Edition } from './pictures';
+import { Edition, editionBackground } from './pictures';
 import { n } from './svg';
 
 const WIDTH = 1480;
@@ -156,40 +158,50 @@ function sharedSection(sheet: Sheet): void {
   sheet.y += 260;
 }
 
-function appSection(sheet: Sheet): void {
-  sheet.label('app (Mirelle)', 20, sheet.y + 22, 24);
+// What the launcher, the store, the native splash and the browser tab show of one edition.
+function launcherSection(sheet: Sheet, edition: Edition): void {
+  sheet.label(`${edition}: app icon, adaptive icon, splash, favicon`, 20, sheet.y + 22, 24);
   sheet.y += 36;
   const top = sheet.y;
-  const file = (f: string): string => {
-    const asset = FIXED_ASSETS.find((a) => a.file === f);
-    if (!asset) throw new Error('No fixed asset ' + f);
-    return asset.file;
+  const file = (picture: LauncherPicture): string => {
+    const name = launcherFile(edition, picture);
+    if (!FIXED_ASSETS.some((a) => a.file === name)) throw new Error('No fixed asset ' + name);
+    return name;
   };
-  sheet.image(file('assets/icon.png'), 20, top, 256, 256);
+  const background = editionBackground(edition);
+  sheet.image(file('icon'), 20, top, 256, 256);
   // The adaptive foreground over its background colour, with the launcher's safe circle.
-  sheet.rect(300, top, 256, 256, '#012456');
-  sheet.image(file('assets/adaptive-icon.png'), 300, top, 256, 256);
+  sheet.rect(300, top, 256, 256, background);
+  sheet.image(file('adaptive-icon'), 300, top, 256, 256);
   sheet.raw(
     `<circle cx="428" cy="${top + 128}" r="${n(128 * 0.66)}" fill="none" stroke="#ff0000" stroke-dasharray="4 4"/>`,
   );
-  sheet.rect(580, top, 256, 256, '#012456');
-  sheet.image(file('assets/splash-icon.png'), 580, top, 256, 256);
-  sheet.image(file('assets/favicon.png'), 860, top, 48, 48);
-  sheet.image(file('assets/favicon.png'), 860, top + 60, 16, 16);
-  sheet.rect(940, top, 500, 256, '#37474f');
-  EDITIONS.forEach((edition, i) => {
-    const f = file(`assets/notification/notification_icon_${edition}.png`);
-    sheet.image(f, 960 + i * 160, top + 20, 96, 96);
-    sheet.image(f, 980 + i * 160, top + 150, 24, 24);
-  });
+  sheet.rect(580, top, 256, 256, background);
+  sheet.image(file('splash-icon'), 580, top, 256, 256);
+  sheet.image(file('favicon'), 860, top, 48, 48);
+  sheet.image(file('favicon'), 860, top + 60, 16, 16);
   sheet.y += 276;
+}
+
+function notificationSection(sheet: Sheet): void {
+  sheet.label('notification icons', 20, sheet.y + 22, 24);
+  sheet.y += 36;
+  const top = sheet.y;
+  sheet.rect(10, top, 500, 200, '#37474f');
+  EDITIONS.forEach((edition, i) => {
+    const f = `assets/notification/notification_icon_${edition}.png`;
+    sheet.image(f, 30 + i * 160, top + 20, 96, 96);
+    sheet.image(f, 50 + i * 160, top + 150, 24, 24);
+  });
+  sheet.y += 220;
 }
 
 export function contactSheet(files: Map<string, Buffer>): Buffer {
   const sheet = new Sheet(files);
   for (const edition of EDITIONS) editionSection(sheet, edition);
   sharedSection(sheet);
-  appSection(sheet);
+  for (const edition of EDITIONS) launcherSection(sheet, edition);
+  notificationSection(sheet);
   return new Resvg(sheet.svg(), { font: { loadSystemFonts: true }, logLevel: 'error' })
     .render()
     .asPng();

@@ -10,18 +10,19 @@ describe('appPlugins', () => {
     (edition, icon) => {
       expect(appPlugins({ edition, hasNativeFirebaseConfig: false })).toEqual([
         ['expo-notifications', { icon, color: '#012456' }],
+        ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       ]);
     },
   );
 
-  it('adds React Native Firebase with static iOS frameworks when the build has Firebase files', () => {
+  it('adds React Native Firebase, with the same iOS linkage, when the build has Firebase files', () => {
     expect(appPlugins({ edition: 'Mirelle', hasNativeFirebaseConfig: true })).toEqual([
       [
         'expo-notifications',
         { icon: './assets/notification/notification_icon_mirelle.png', color: '#012456' },
       ],
-      '@react-native-firebase/app',
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      '@react-native-firebase/app',
     ]);
   });
 });

@@ -1,5 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { withFirebaseCocoaPods } from './with_firebase_cocoapods';
+import { withPortraitUp } from './with_portrait_up';
+
 // Config plugins that depend on the built edition and on whether Firebase files came with the
 // build; app.config.ts spreads the result into its `plugins`. Expo transpiles only the config
 // file itself, so app.config.ts loads this one through `import 'tsx/cjs'`.
@@ -17,16 +20,23 @@ export function notificationIconPath(edition: Edition): string {
   return `./assets/notification/notification_icon_${edition.toLowerCase()}.png`;
 }
 
+/**
+ * iOS linkage, the same with and without Firebase files, since the Firebase pods are autolinked
+ * either way: CocoaPods with static frameworks, which React Native Firebase supports once its
+ * Swift-package path is off, and which MMKV and Nitro modules build with.
+ */
+export const IOS_BUILD_PROPERTIES = { ios: { useFrameworks: 'static' } } as const;
+
 export function appPlugins({ edition, hasNativeFirebaseConfig }: AppPluginOptions): PluginEntry[] {
   const plugins: PluginEntry[] = [
     ['expo-notifications', { icon: notificationIconPath(edition), color: '#012456' }],
+    ['expo-build-properties', IOS_BUILD_PROPERTIES],
   ];
-  if (hasNativeFirebaseConfig) {
-    // React Native Firebase's iOS pods need static frameworks.
-    plugins.push('@react-native-firebase/app', [
-      'expo-build-properties',
-      { ios: { useFrameworks: 'static' } },
-    ]);
-  }
+  if (hasNativeFirebaseConfig) plugins.push('@react-native-firebase/app');
   return plugins;
+}
+
+/** The project's own native changes, applied over the finished config. */
+export function withAppMods(config: ExpoConfig): ExpoConfig {
+  return withPortraitUp(withFirebaseCocoaPods(config));
 }

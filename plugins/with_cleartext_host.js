@@ -1,6 +1,8 @@
 // Lets the app fall back to plain HTTP for the content server's host, and for no other host.
-// Android: a network security config with one cleartext domain. iOS is set in app.config.ts
-// through `appTransportSecurity` below, as an exception domain, never arbitrary loads.
+// Android: a network security config with one cleartext domain; debug builds get their own
+// copy that allows cleartext everywhere, since they load JavaScript from the dev server on the
+// developer's machine (with a network security config present, Android ignores the debug
+// manifest's usesCleartextTraffic). iOS: one exception domain, never arbitrary loads.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -26,6 +28,19 @@ function hostWithoutPort(host) {
     throw new Error(`with_cleartext_host: not a host name: "${host}"`);
   }
   return name;
+}
+
+// Source sets whose resources replace main's in the builds that talk to the dev server.
+const DEBUG_SOURCE_SETS = ['debug', 'debugOptimized'];
+
+function debugNetworkSecurityConfigXml() {
+  return [
+    '<?xml version="1.0" encoding="utf-8"?>',
+    '<network-security-config>',
+    '    <base-config cleartextTrafficPermitted="true" />',
+    '</network-security-config>',
+    '',
+  ].join('\n');
 }
 
 function networkSecurityConfigXml(host) {
@@ -55,9 +70,18 @@ function withCleartextHost(config, options = {}) {
   config = withDangerousMod(config, [
     'android',
     async (modConfig) => {
-      const dir = path.join(modConfig.modRequest.platformProjectRoot, 'app/src/main/res/xml');
-      await fs.promises.mkdir(dir, { recursive: true });
-      await fs.promises.writeFile(path.join(dir, `${XML_NAME}.xml`), xml);
+      const write = async (sourceSet, contents) => {
+        const dir = path.join(
+          modConfig.modRequest.platformProjectRoot,
+          `app/src/${sourceSet}/res/xml`,
+        );
+        await fs.promises.mkdir(dir, { recursive: true });
+        await fs.promises.writeFile(path.join(dir, `${XML_NAME}.xml`), contents);
+      };
+      await write('main', xml);
+      for (const sourceSet of DEBUG_SOURCE_SETS) {
+        await write(sourceSet, debugNetworkSecurityConfigXml());
+      }
       return modConfig;
     },
   ]);
@@ -83,5 +107,6 @@ function withCleartextHost(config, options = {}) {
 module.exports = Object.assign(withCleartextHost, {
   hostWithoutPort,
   networkSecurityConfigXml,
+  debugNetworkSecurityConfigXml,
   appTransportSecurity,
 });

@@ -4,7 +4,12 @@ import path from 'node:path';
 
 import withCleartextHost from './with_cleartext_host';
 
-const { hostWithoutPort, networkSecurityConfigXml, appTransportSecurity } = withCleartextHost;
+const {
+  hostWithoutPort,
+  networkSecurityConfigXml,
+  debugNetworkSecurityConfigXml,
+  appTransportSecurity,
+} = withCleartextHost;
 
 type Mod = (config: Record<string, unknown>) => Promise<{ modResults: unknown }>;
 
@@ -75,6 +80,15 @@ describe('the plugin', () => {
       'utf8',
     );
     expect(written).toBe(networkSecurityConfigXml('127.0.0.1'));
+    // Debug builds load their JavaScript from the dev server, wherever it runs.
+    for (const sourceSet of ['debug', 'debugOptimized']) {
+      const debug = await readFile(
+        path.join(root, `android/app/src/${sourceSet}/res/xml/network_security_config.xml`),
+        'utf8',
+      );
+      expect(debug).toBe(debugNetworkSecurityConfigXml());
+      expect(debug).toContain('<base-config cleartextTrafficPermitted="true" />');
+    }
 
     const manifest = { manifest: { application: [{ $: { 'android:name': '.MainApplication' } }] } };
     const result = await mods.manifest({

@@ -27,5 +27,5 @@ const run = (command, args) => {
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
 
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear']);
+run('node', ['scripts/export_web.mjs', '--output-dir', 'dist-e2e', '--clear']);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

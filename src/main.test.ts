@@ -1,4 +1,4 @@
-import { main } from './main';
+import { main, startUpTableWaitMs } from './main';
 import { AppTranslationsLoader } from './translations/app_translations_loader';
 import { testServices } from './test_utils/fake_services';
 
@@ -23,5 +23,28 @@ describe('main', () => {
   it('ends with the orientation failure', async () => {
     testServices().orientation.error = new Error('locked out');
     await expect(main()).rejects.toThrow('locked out');
+  });
+
+  it('goes on when the table of the device language fails to load', async () => {
+    testServices().deviceLocales.codes = ['de'];
+    jest.spyOn(AppTranslationsLoader, 'ensureLoaded').mockRejectedValue(new Error('offline'));
+    await expect(main()).resolves.toBeUndefined();
+  });
+
+  it('waits for a slow table only so long', async () => {
+    jest.useFakeTimers();
+    try {
+      testServices().deviceLocales.codes = ['de'];
+      jest.spyOn(AppTranslationsLoader, 'ensureLoaded').mockReturnValue(new Promise(() => {}));
+      const done = jest.fn();
+      const started = main().then(done);
+      await jest.advanceTimersByTimeAsync(startUpTableWaitMs - 1);
+      expect(done).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await started;
+      expect(done).toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -8,14 +8,32 @@ import { deviceInterfaceLocale } from './ui/app_scope';
 import { HoroscopeEditionManager } from './utils/horoscope_edition_manager';
 import { argbToCss } from './ui/theme';
 
+/** How long start-up waits for the device language's table before it starts without it. */
+export const startUpTableWaitMs = 4_000;
+
 /**
  * Start-up, one step after the other: Firebase, then the portrait lock. The texts of the
- * device's language are brought in too, so that the first screen shows them at once.
+ * device's language are brought in too, so that the first screen shows them at once; when
+ * they fail or are slow the root starts with English and switches once they arrive.
  */
 export async function main(): Promise<void> {
   await platformServices.firebase.initializeApp();
   await platformServices.orientation.lockPortraitUp();
-  await AppTranslationsLoader.ensureLoaded(deviceInterfaceLocale().languageCode);
+  await waitForTable(deviceInterfaceLocale().languageCode, startUpTableWaitMs);
+}
+
+async function waitForTable(code: string, limitMs: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, limitMs);
+  });
+  // A failure here is not the end of start-up: the root retries in the background.
+  const table = AppTranslationsLoader.ensureLoaded(code).catch(() => undefined);
+  try {
+    await Promise.race([table, limit]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**

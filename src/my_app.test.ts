@@ -1,5 +1,8 @@
 import { MyAppState } from './my_app';
+import { AppTranslations } from './translations/app_translations';
+import { AppTranslationsLoader } from './translations/app_translations_loader';
 import { Locale } from './translations/locale';
+import { pt } from './translations/tables/pt';
 
 describe('MyAppState.onLocaleChanged', () => {
   it('rebuilds on the first call even for the device language, then ignores the same code', () => {
@@ -28,5 +31,50 @@ describe('MyAppState.onLocaleChanged', () => {
     expect(rebuild).toHaveBeenCalledTimes(2);
     expect(state._newLocaleDelegate).not.toBe(german);
     expect(rebuild).toHaveBeenLastCalledWith(state._newLocaleDelegate);
+  });
+});
+
+describe('MyAppState texts while a table is missing', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const english = new Locale('en');
+
+  it('keeps the last texts while a chosen table fails, then switches when a retry brings it', async () => {
+    AppTranslations.loadFromLoadedTables(english);
+    const ensure = jest
+      .spyOn(AppTranslationsLoader, 'ensureLoaded')
+      .mockRejectedValueOnce(new Error('offline'));
+    const rebuild = jest.fn();
+    const state = new MyAppState(rebuild, [100]);
+    state.onLocaleChanged(new Locale('pt'));
+    expect(state.translationsFor(english).text('main_menu_settings')).toBe('Settings');
+    state.fetchMissingTable(english);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(rebuild).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(ensure).toHaveBeenCalledTimes(2);
+    expect(rebuild).toHaveBeenCalledTimes(2);
+    expect(state.translationsFor(english).text('main_menu_settings')).toBe(
+      pt(false).main_menu_settings,
+    );
+  });
+
+  it('tries once more when the same language is chosen after its table gave up', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const ensure = jest
+      .spyOn(AppTranslationsLoader, 'ensureLoaded')
+      .mockRejectedValue(new Error('offline'));
+    const rebuild = jest.fn();
+    const state = new MyAppState(rebuild, [100]);
+    state.onLocaleChanged(new Locale('tr'));
+    state.fetchMissingTable(english);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(ensure).toHaveBeenCalledTimes(2);
+    expect(console.warn).toHaveBeenCalledTimes(1);
+    state.onLocaleChanged(new Locale('tr'));
+    expect(rebuild).toHaveBeenCalledTimes(1);
+    expect(ensure).toHaveBeenCalledTimes(3);
+    await jest.advanceTimersByTimeAsync(100);
   });
 });

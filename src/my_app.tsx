@@ -9,6 +9,7 @@ import { AppTranslations } from './translations/app_translations';
 import { AppTranslationsDelegate } from './translations/app_translations_delegate';
 import { AppTranslationsLoader } from './translations/app_translations_loader';
 import { Locale } from './translations/locale';
+import { BackgroundTableLoader } from './translations/table_fetch';
 import { AppScope, deviceInterfaceLocale } from './ui/app_scope';
 import type { RootStackParamList } from './ui/navigation';
 import { lazyScreen } from './ui/lazy_screen';
@@ -32,13 +33,45 @@ const SettingsPage = lazyScreen(() => pagesAfterHome().then((pages) => pages.Set
 export class MyAppState {
   _newLocaleDelegate = new AppTranslationsDelegate();
 
-  constructor(private readonly rebuild: (delegate: AppTranslationsDelegate) => void) {}
+  /** Tables that were not in memory when a build wanted them; each arrival rebuilds. */
+  readonly tables: BackgroundTableLoader;
+
+  constructor(
+    private readonly rebuild: (delegate: AppTranslationsDelegate) => void,
+    retryDelaysMs?: readonly number[],
+  ) {
+    this.tables = new BackgroundTableLoader(
+      () => this.rebuild(this._newLocaleDelegate),
+      retryDelaysMs,
+    );
+  }
 
   onLocaleChanged(locale: Locale): void {
     const forced = this._newLocaleDelegate.newLocale;
-    if (forced && forced.languageCode === locale.languageCode) return;
+    if (forced && forced.languageCode === locale.languageCode) {
+      // Choosing it again after its table gave up is the user's way to try once more.
+      this.tables.request(locale.languageCode);
+      return;
+    }
     this._newLocaleDelegate = new AppTranslationsDelegate(locale);
     this.rebuild(this._newLocaleDelegate);
+  }
+
+  /**
+   * The texts of this build: the wanted table when it is in memory; otherwise the last one
+   * that loaded (English before any) until `fetchMissingTable` brings the wanted one.
+   */
+  translationsFor(interfaceLocale: Locale): AppTranslations {
+    const delegate = this._newLocaleDelegate;
+    if (AppTranslationsLoader.isLoaded(delegate.effectiveLocale(interfaceLocale).languageCode)) {
+      return delegate.loadFromLoadedTables(interfaceLocale);
+    }
+    return AppTranslations.current() ?? AppTranslations.loadFromLoadedTables(new Locale('en'));
+  }
+
+  /** Starts fetching the wanted table when a build had to do without it. */
+  fetchMissingTable(interfaceLocale: Locale): void {
+    this.tables.request(this._newLocaleDelegate.effectiveLocale(interfaceLocale).languageCode);
   }
 }
 
@@ -53,15 +86,9 @@ export function MyApp() {
   });
 
   const interfaceLocale = deviceInterfaceLocale();
-  // Every build of the root loads the texts again through the delegate in force. A table
-  // that is not in memory yet is fetched first; until it arrives the texts stay as they were.
-  const wanted = state._newLocaleDelegate.effectiveLocale(interfaceLocale);
-  const ready = AppTranslationsLoader.isLoaded(wanted.languageCode);
-  const translations =
-    (ready ? undefined : AppTranslations.current()) ?? AppTranslations.loadNow(wanted);
-  useEffect(() => {
-    if (!ready) void AppTranslationsLoader.ensureLoaded(wanted.languageCode).then(rebuild);
-  });
+  // Every build of the root loads the texts again through the delegate in force.
+  const translations = state.translationsFor(interfaceLocale);
+  useEffect(() => state.fetchMissingTable(interfaceLocale));
 
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const reporter = useScreenState(() => new ScreenReporter(navigationRef));

@@ -85,7 +85,7 @@ export const bank: PhraseBank = {
         'Mantenha uma atitude positiva e o dia vai retribuir.',
         'Mantenha o foco e você vai se surpreender com tudo o que consegue realizar.',
         'Confie no tempo das coisas, pois o que é seu já está a caminho.',
-        'Termine o dia fazendo algo só pelo prazer.',
+        'Termine o dia fazendo algo só por prazer.',
         'Um sorriso compartilhado no fim do dia ficará na sua memória.',
         'O que você começar agora vai servir de base para os próximos dias.',
       ],
@@ -95,7 +95,7 @@ export const bank: PhraseBank = {
         'Vênus aquece sua vida afetiva hoje, {sign}.',
         'Seu coração está mais aberto do que de costume.',
         'O romance aparece até nos menores momentos.',
-        '{sign}, hoje seu charme é difícil de resistir.',
+        '{sign}, hoje está difícil resistir ao seu charme.',
         'Sentimentos que você guardou para si pedem para ser expressos.',
         'Os astros incentivam a ternura e a sinceridade no amor.',
         'Um clima suave envolve seus relacionamentos hoje.',
@@ -165,7 +165,7 @@ export const bank: PhraseBank = {
       ],
       closings: [
         'É com esforço constante que se constrói uma segurança duradoura.',
-        'Agora, a paciência rende mais do que a pressa.',
+        'Nesta fase, a paciência rende mais do que a pressa.',
         'Sua situação financeira melhora à medida que você mantém a disciplina.',
         'Uma decisão acertada agora trará retorno nas próximas semanas.',
         'No fim do dia, você sentirá mais controle sobre seus recursos.',
@@ -205,7 +205,7 @@ export const bank: PhraseBank = {
         'Reserve tempo para um passatempo que traga relaxamento e bom humor.',
         'Dividir suas preocupações com alguém de confiança vai aliviar o peso.',
         'Exercícios leves, como ioga ou natação, combinam especialmente com você.',
-        'Saboreie uma refeição de que goste, com calma e sem pressa.',
+        'Saboreie sem pressa uma refeição de que você goste.',
       ],
       closings: [
         'Cuidar de si nunca é tempo perdido.',
@@ -263,7 +263,7 @@ export const bank: PhraseBank = {
         'Antes de o dia acabar, abra o coração com sinceridade.',
         'Pequenos rituais de carinho mantêm a relação viva.',
         'Esta noite, deixe o coração falar mais alto que as preocupações.',
-        'Celebrem tudo o que vocês construíram lado a lado.',
+        'Celebre tudo o que vocês construíram lado a lado.',
       ],
     },
     singles: {
@@ -284,7 +284,7 @@ export const bank: PhraseBank = {
       middles: [
         'Aceite aquele convite, mesmo que prefira ficar em casa.',
         'Deixe as conversas fluírem naturalmente, sem tentar impressionar ninguém.',
-        'Não se compare com ninguém, pois seu próprio caminho vale a pena.',
+        'Não se compare com ninguém, pois cada um tem seu próprio ritmo.',
         'Uma mensagem de alguém que você conheceu há pouco merece resposta.',
         'Dedique tempo ao que você ama, porque é aí que estão as pessoas certas.',
         'Deixe claro o que você procura para que ninguém precise adivinhar.',

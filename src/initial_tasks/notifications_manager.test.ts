@@ -32,7 +32,7 @@ const reminderAt = (at: number): ScheduledNotification => ({
 beforeEach(() => {
   jest.useFakeTimers({ now: start });
   NotificationsManager.resetForTests();
-  english = AppTranslations.loadNow(new Locale('en'));
+  english = AppTranslations.loadFromLoadedTables(new Locale('en'));
 });
 
 afterEach(() => jest.useRealTimers());

@@ -57,7 +57,7 @@ export interface RenderScreenOptions<Name extends RouteName> {
  */
 export function renderWithProviders<Name extends RouteName>(options: RenderScreenOptions<Name>) {
   const locale = options.locale ?? new Locale('en');
-  const translations = AppTranslations.loadNow(options.translationsLocale ?? locale);
+  const translations = AppTranslations.loadFromLoadedTables(options.translationsLocale ?? locale);
   const navigation: NavigationContainerRefWithCurrent<RootStackParamList> =
     createNavigationContainerRef<RootStackParamList>();
   const componentFor = (name: RouteName) =>

@@ -3,24 +3,28 @@ import { AppTranslations } from './app_translations';
 import { AppTranslationsDelegate } from './app_translations_delegate';
 import { AppTranslationsLoader } from './app_translations_loader';
 import { Locale } from './locale';
+import { de } from './tables/de';
 import { en } from './tables/en';
+import { nl } from './tables/nl';
 
 describe('choice of table', () => {
-  it.each(['en', 'it', '', 'iw', 'EN'])('gives the English table for %j', (code) => {
-    expect(AppTranslationsLoader.load(new Locale(code))).toEqual(en(false));
+  it.each(['en', 'it', '', 'iw', 'EN'])('gives the English table for %j', async (code) => {
+    await expect(AppTranslationsLoader.load(new Locale(code))).resolves.toEqual(en(false));
   });
 
-  it('builds a new table on every load', () => {
-    const first = AppTranslationsLoader.load(new Locale('en'));
-    const second = AppTranslationsLoader.load(new Locale('en'));
+  it('builds a new table on every load', async () => {
+    const first = await AppTranslationsLoader.load(new Locale('en'));
+    const second = await AppTranslationsLoader.load(new Locale('en'));
     expect(first).not.toBe(second);
   });
 
   it('gives the iOS form of the Tavren titles on iOS only', () => {
     installTestServices('ios');
-    expect(AppTranslationsLoader.load(new Locale('en')).app_title_tavren).toBe('Horoscope');
+    const ios = AppTranslationsLoader.loadFromLoadedTables(new Locale('en'));
+    expect(ios.app_title_tavren).toBe('Horoscope');
     installTestServices('android');
-    expect(AppTranslationsLoader.load(new Locale('en')).app_title_tavren).not.toBe('Horoscope');
+    const android = AppTranslationsLoader.loadFromLoadedTables(new Locale('en'));
+    expect(android.app_title_tavren).not.toBe('Horoscope');
   });
 });
 
@@ -42,7 +46,7 @@ describe('lookup', () => {
   it('lets the last load win for every instance, earlier ones included', async () => {
     const earlier = await AppTranslations.load(new Locale('en'));
     const table = { ...en(false), main_menu_rate: 'swapped' };
-    jest.spyOn(AppTranslationsLoader, 'load').mockReturnValueOnce(table);
+    jest.spyOn(AppTranslationsLoader, 'load').mockResolvedValueOnce(table);
     const later = await AppTranslations.load(new Locale('nl'));
     expect(earlier.text('main_menu_rate')).toBe('swapped');
     expect(later.text('main_menu_rate')).toBe('swapped');
@@ -100,4 +104,82 @@ describe('tables on demand', () => {
     await AppTranslationsLoader.ensureLoaded('de');
     expect(AppTranslationsLoader.isLoaded('de')).toBe(true);
   });
+});
+
+// A fresh module registry: no table but English has been brought in yet.
+type Fresh = {
+  AppTranslations: typeof AppTranslations;
+  AppTranslationsDelegate: typeof AppTranslationsDelegate;
+  AppTranslationsLoader: typeof AppTranslationsLoader;
+  Locale: typeof Locale;
+};
+async function withFreshModules(run: (fresh: Fresh) => Promise<void>): Promise<void> {
+  let fresh: Fresh | undefined;
+  jest.isolateModules(() => {
+    fresh = {
+      ...(jest.requireActual('./app_translations') as typeof import('./app_translations')),
+      ...(jest.requireActual(
+        './app_translations_delegate',
+      ) as typeof import('./app_translations_delegate')),
+      ...(jest.requireActual(
+        './app_translations_loader',
+      ) as typeof import('./app_translations_loader')),
+      ...(jest.requireActual('./locale') as typeof import('./locale')),
+    };
+  });
+  await run(fresh!);
+}
+
+describe('loading a table that is not in memory yet', () => {
+  const germanSettings = de(false).main_menu_settings;
+
+  it('has German texts that differ from the English ones', () => {
+    expect(germanSettings).not.toBe(en(false).main_menu_settings);
+  });
+
+  it('AppTranslations.load waits for the table and gives that language', () =>
+    withFreshModules(async (fresh) => {
+      expect(fresh.AppTranslationsLoader.isLoaded('de')).toBe(false);
+      const translations = await fresh.AppTranslations.load(new fresh.Locale('de'));
+      expect(translations.text('main_menu_settings')).toBe(germanSettings);
+    }));
+
+  it("the delegate's load gives its forced language", () =>
+    withFreshModules(async (fresh) => {
+      const delegate = new fresh.AppTranslationsDelegate(new fresh.Locale('de'));
+      const translations = await delegate.load(new fresh.Locale('en'));
+      expect(translations.text('main_menu_settings')).toBe(germanSettings);
+    }));
+
+  it('AppTranslationsLoader.load gives that table', () =>
+    withFreshModules(async (fresh) => {
+      await expect(fresh.AppTranslationsLoader.load(new fresh.Locale('de'))).resolves.toEqual(
+        de(false),
+      );
+    }));
+
+  it('the synchronous form refuses a table not in memory instead of giving English', () =>
+    withFreshModules(async (fresh) => {
+      expect(() => fresh.AppTranslations.loadFromLoadedTables(new fresh.Locale('nl'))).toThrow(
+        /"nl" translation table is not loaded/,
+      );
+      await fresh.AppTranslationsLoader.ensureLoaded('nl');
+      expect(
+        fresh.AppTranslations.loadFromLoadedTables(new fresh.Locale('nl')).text(
+          'main_menu_settings',
+        ),
+      ).toBe(nl(false).main_menu_settings);
+    }));
+
+  it('lets a failed attempt be tried again', () =>
+    withFreshModules(async (fresh) => {
+      jest.doMock('./tables/fr', () => {
+        throw new Error('chunk failed');
+      });
+      await expect(fresh.AppTranslationsLoader.ensureLoaded('fr')).rejects.toThrow('chunk failed');
+      expect(fresh.AppTranslationsLoader.isLoaded('fr')).toBe(false);
+      jest.dontMock('./tables/fr');
+      await fresh.AppTranslationsLoader.ensureLoaded('fr');
+      expect(fresh.AppTranslationsLoader.isLoaded('fr')).toBe(true);
+    }));
 });

@@ -10,14 +10,15 @@ export class AppTranslations {
   // The one active table of the process: the last load wins for every instance.
   private static _localisedValues: TranslationTable | undefined;
 
+  /** Completes once the table of the locale's language is in memory and active. */
   static async load(locale: Locale): Promise<AppTranslations> {
-    AppTranslations._localisedValues = AppTranslationsLoader.load(locale);
+    AppTranslations._localisedValues = await AppTranslationsLoader.load(locale);
     return new AppTranslations();
   }
 
-  /** Synchronous form of `load`, for the root's first render. */
-  static loadNow(locale: Locale): AppTranslations {
-    AppTranslations._localisedValues = AppTranslationsLoader.load(locale);
+  /** Synchronous form of `load`, for a render: only for a table already in memory. */
+  static loadFromLoadedTables(locale: Locale): AppTranslations {
+    AppTranslations._localisedValues = AppTranslationsLoader.loadFromLoadedTables(locale);
     return new AppTranslations();
   }
 

@@ -14,7 +14,12 @@ export class AppTranslationsDelegate {
     return AppTranslations.load(this.effectiveLocale(locale));
   }
 
-  /** The locale a load would use, for callers that must load synchronously. */
+  /** Synchronous form of `load`: only for a table already in memory. */
+  loadFromLoadedTables(locale: Locale): AppTranslations {
+    return AppTranslations.loadFromLoadedTables(this.effectiveLocale(locale));
+  }
+
+  /** The locale a load uses: the forced one, else the given one. */
   effectiveLocale(locale: Locale): Locale {
     return this.newLocale ?? locale;
   }

@@ -6,8 +6,8 @@ import { en, type TableBuilder, type TranslationTable } from './tables/en';
 const otherCodes = ['es', 'de', 'fr', 'nl', 'pt', 'ru', 'tr'] as const;
 type OtherCode = (typeof otherCodes)[number];
 
-// English ships in the first bundle; the other tables load when their language is first
-// needed (the device's language before the first screen, a chosen one when it is chosen).
+// English ships in the first bundle; the other tables are chunks of their own, fetched when
+// their language is first needed. On the web that is a request that can fail or be slow.
 const tableModules: Record<OtherCode, () => Promise<TableBuilder>> = {
   es: () => import('./tables/es').then((module) => module.es),
   de: () => import('./tables/de').then((module) => module.de),
@@ -19,28 +19,51 @@ const tableModules: Record<OtherCode, () => Promise<TableBuilder>> = {
 };
 
 const loadedBuilders: Partial<Record<OtherCode, TableBuilder>> = {};
+const pendingBuilders: Partial<Record<OtherCode, Promise<void>>> = {};
 
 function otherCode(code: string): OtherCode | undefined {
   return otherCodes.find((candidate) => candidate === code);
 }
 
 export class AppTranslationsLoader {
-  /** A fresh table for the locale's normalised language code; English for any other code. */
-  static load(locale: Locale): TranslationTable {
+  /** A fresh table for the locale's normalised language code, once its table is in memory. */
+  static async load(locale: Locale): Promise<TranslationTable> {
+    await AppTranslationsLoader.ensureLoaded(locale.languageCode);
+    return AppTranslationsLoader.loadFromLoadedTables(locale);
+  }
+
+  /**
+   * The same table, built now: only for a code whose table is already in memory (see
+   * `isLoaded`). Asking for any other is a programming error, never a silent English.
+   */
+  static loadFromLoadedTables(locale: Locale): TranslationTable {
     return AppTranslationsLoader.builderFor(locale.languageCode)(platformServices.os === 'ios');
   }
 
-  /** Whether `load` can build the table of this code now. */
+  /** Whether `loadFromLoadedTables` can build the table of this code now. */
   static isLoaded(code: string): boolean {
     const other = otherCode(normalizeLanguageCode(code));
     return other === undefined || loadedBuilders[other] !== undefined;
   }
 
-  /** Brings in the table of this code, once; English and unknown codes need nothing. */
-  static async ensureLoaded(code: string): Promise<void> {
+  /**
+   * Brings in the table of this code with one attempt; callers at the same time share it.
+   * A failed attempt is forgotten, so the next call tries again.
+   */
+  static ensureLoaded(code: string): Promise<void> {
     const other = otherCode(normalizeLanguageCode(code));
-    if (other === undefined || loadedBuilders[other]) return;
-    loadedBuilders[other] = await tableModules[other]();
+    if (other === undefined || loadedBuilders[other]) return Promise.resolve();
+    const pending = pendingBuilders[other];
+    if (pending) return pending;
+    const attempt = tableModules[other]()
+      .then((builder) => {
+        loadedBuilders[other] = builder;
+      })
+      .finally(() => {
+        delete pendingBuilders[other];
+      });
+    pendingBuilders[other] = attempt;
+    return attempt;
   }
 
   /** Every table at once, for tests and tools. */
@@ -61,8 +84,9 @@ export class AppTranslationsLoader {
   }
 
   private static loaded(code: OtherCode): TableBuilder {
-    // The root waits for a table before it builds with it; English is only a last resort.
-    return loadedBuilders[code] ?? en;
+    const builder = loadedBuilders[code];
+    if (!builder) throw new Error(`The "${code}" translation table is not loaded yet`);
+    return builder;
   }
 
   private static _getEnglishTranslations: TableBuilder = en;

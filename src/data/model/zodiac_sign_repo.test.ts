@@ -4,7 +4,7 @@ import { ZodiacSigns } from '../../utils/enums';
 import { zodiacSignRepo } from './zodiac_sign_repo';
 
 describe('zodiacSignRepo', () => {
-  const translations = AppTranslations.loadNow(new Locale('en'));
+  const translations = AppTranslations.loadFromLoadedTables(new Locale('en'));
 
   it('lists the twelve signs in order, aries first and pisces last', () => {
     const signs = zodiacSignRepo.fetchZodiacSigns(translations);

@@ -322,7 +322,7 @@ export const es: TableBuilder = (isIos) => ({
   more_details_planet: 'Planeta',
   more_details_opposite_sign: 'Signo opuesto',
   more_details_colors: 'Colores',
-  more_details_gemstone: 'Piedras',
+  more_details_gemstone: 'Piedras de la suerte',
   more_details_lucky_numbers: 'Números de la suerte',
 
   // Settings

@@ -139,7 +139,7 @@ export const nl: TableBuilder = () => ({
 
   // Prediction sections
   prediction_detail_love: 'Liefde',
-  prediction_detail_wealth: 'Geld',
+  prediction_detail_wealth: 'Werk en geld',
   prediction_detail_welfare: 'Welzijn',
   prediction_detail_couples: 'Als je een relatie hebt',
   prediction_detail_singles: 'Als je single bent',

@@ -134,7 +134,7 @@ export const pt: TableBuilder = (isIos) => ({
   error_no_predictions:
     'Seu horóscopo precisa ser atualizado. Conecte-se à internet para receber as previsões mais recentes.',
   error_updating_predictions:
-    'Erro ao atualizar as previsões. Verifique se você está conectado à internet.',
+    'Erro ao atualizar as previsões. Verifique sua conexão com a internet.',
 
   // Prediction sections
   prediction_detail_love: 'Amor',
@@ -144,7 +144,7 @@ export const pt: TableBuilder = (isIos) => ({
   prediction_detail_singles: 'Solteiros',
 
   // Sharing
-  prediction_share_title: 'Horóscopo de ',
+  prediction_share_title: 'Horóscopo para ',
   prediction_share_title_mirelle: 'Horóscopo do Amor para ',
   prediction_share_app_text: 'Receba seu horóscopo no celular todos os dias! 100% GRÁTIS! ',
   prediction_share_app_mirelle_text:

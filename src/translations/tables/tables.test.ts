@@ -75,8 +75,8 @@ describe.each(others)('the %s table', (code, table) => {
     expect(texts.filter(([, text]) => /\.\.\.| …/.test(text)).map(([key]) => key)).toEqual([]);
   });
 
-  it('is chosen by its code', () => {
-    expect(AppTranslationsLoader.load(new Locale(code))).toEqual(table(false));
+  it('is chosen by its code', async () => {
+    await expect(AppTranslationsLoader.load(new Locale(code))).resolves.toEqual(table(false));
   });
 });
 
@@ -111,7 +111,7 @@ describe('Turkish share headings', () => {
 });
 
 describe('deprecated codes', () => {
-  it('"iw" normalises to Hebrew, which has no table: English', () => {
-    expect(AppTranslationsLoader.load(new Locale('iw'))).toEqual(english);
+  it('"iw" normalises to Hebrew, which has no table: English', async () => {
+    await expect(AppTranslationsLoader.load(new Locale('iw'))).resolves.toEqual(english);
   });
 });

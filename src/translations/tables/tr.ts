@@ -65,7 +65,7 @@ export const tr: TableBuilder = () => ({
   zodiac_sign_colors_libra: 'Çivit mavisi, Sarı',
   zodiac_sign_gemstone_libra: 'Zümrüt, Pembe turmalin, Lapis lazuli',
   zodiac_sign_characteristics_libra:
-    'Terazi burcu her şeyde denge, güzellik ve adalet arar. Venüs’ün yönettiği bu hava burcu çekici, sosyal ve diplomatiktir; bir tartışmayı yatıştırıp iki tarafa da sözünün dinlendiğini hissettirebilen kişi odur. Terazi burçları sanatı, uyumu ve güzel sohbeti sever, en iyi hâllerini bir ortaklık içinde gösterirler. Her seçeneği tartıp durmak kararlarını geciktirebilir, çatışmayla yüzleşmeyi de zorlaştırabilir; ama zarafetleri, incelikleri ve adalet duyguları gittikleri her yerde onlara dost kazandırır.',
+    'Terazi burcu her şeyde denge, güzellik ve adalet arar. Venüs’ün yönettiği bu hava burcu çekici, sosyal ve diplomatiktir; bir tartışmayı yatıştırıp iki tarafa da sözünün dinlendiğini hissettirebilen kişi odur. Terazi burçları sanatı, uyumu ve güzel sohbeti sever, en iyi hâllerini bir ilişki içinde gösterirler. Her seçeneği tartıp durmak kararlarını geciktirebilir, çatışmayla yüzleşmeyi de zorlaştırabilir; ama zarafetleri, incelikleri ve adalet duyguları gittikleri her yerde onlara dost kazandırır.',
   zodiac_sign_name_scorpio: 'Akrep',
   zodiac_sign_date_range_scorpio: '23 Ekim – 21 Kasım',
   zodiac_sign_element_scorpio: 'Su',
@@ -138,7 +138,7 @@ export const tr: TableBuilder = () => ({
 
   // Prediction sections
   prediction_detail_love: 'Aşk',
-  prediction_detail_wealth: 'İş ve Para',
+  prediction_detail_wealth: 'İş ve para',
   prediction_detail_welfare: 'Sağlık',
   prediction_detail_couples: 'Bir ilişkiniz varsa',
   prediction_detail_singles: 'Bir ilişkiniz yoksa',
@@ -146,9 +146,9 @@ export const tr: TableBuilder = () => ({
   // Sharing: empty headings, so a Turkish share text opens with the sign name
   prediction_share_title: '',
   prediction_share_title_mirelle: '',
-  prediction_share_app_text: 'Burç yorumunu her gün telefonunda oku! %100 ÜCRETSİZ! ',
+  prediction_share_app_text: 'Burç yorumunuzu her gün telefonunuzda okuyun! %100 ÜCRETSİZ! ',
   prediction_share_app_mirelle_text:
-    'Çiftler ve bekârlar için aşk burç yorumunu her gün telefonunda oku! %100 ÜCRETSİZ! ',
+    'Çiftler ve bekârlar için aşk burç yorumunuzu her gün telefonunuzda okuyun! %100 ÜCRETSİZ! ',
   share_chip_share: 'Paylaş',
   share_copied_to_clipboard: 'Panoya kopyalandı',
   share_label_separator: ': ',

@@ -23,7 +23,7 @@ import {
 } from './compatibility_detail_page_state';
 
 const english = en(false);
-const translations = AppTranslations.loadNow(new Locale('en'));
+const translations = AppTranslations.loadFromLoadedTables(new Locale('en'));
 const shareUrl = () => HoroscopeEditionManager.instance.getApplicationShareUrl();
 
 function stateFor(first: ZodiacSigns, second: ZodiacSigns, rename?: (name: string) => string) {

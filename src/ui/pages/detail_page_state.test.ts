@@ -12,7 +12,7 @@ import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
 import { PreferencesManager } from '../../utils/preferences_manager';
 import { DetailPageState, detailPageSizes, FALLBACK_LUCKY_NUMBERS } from './detail_page_state';
 
-const translations = AppTranslations.loadNow(new Locale('en'));
+const translations = AppTranslations.loadFromLoadedTables(new Locale('en'));
 const T = (key: Parameters<typeof translations.text>[0]) => translations.text(key);
 const leo = zodiacSignRepo.fetchZodiacSign(translations, ZodiacSigns.leo);
 const events = () => testServices().analytics.events;
@@ -186,11 +186,11 @@ describe('share texts', () => {
     );
   });
 
-  it('takes the separator between label and text from the table (French: a no-break space)', () => {
+  it('takes the separator between label and text from the table (French: a no-break space)', async () => {
     const { state } = setUp();
     state.dayRecord = day('20240229');
     // The active table is process-wide, so English comes back however the checks end.
-    const french = AppTranslations.loadNow(new Locale('fr'));
+    const french = await AppTranslations.load(new Locale('fr'));
     try {
       expect(state.getPredictionsShareText('jeudi 29 février')).toContain(
         `\n${french.text('prediction_detail_couples')}\u00a0: Plan a quiet evening.\n`,
@@ -199,7 +199,7 @@ describe('share texts', () => {
         `\n${french.text('more_details_lucky_numbers')}\u00a0: 3, 9, 12\n\n`,
       );
     } finally {
-      AppTranslations.loadNow(new Locale('en'));
+      AppTranslations.loadFromLoadedTables(new Locale('en'));
     }
   });
 

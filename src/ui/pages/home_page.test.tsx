@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { AppTranslationsLoader } from '../../translations/app_translations_loader';
 import { Locale } from '../../translations/locale';
 import { testServices } from '../../test_utils/fake_services';
 import { renderWithProviders } from '../../test_utils/render';
@@ -88,6 +89,7 @@ describe('HomePage', () => {
   });
 
   it('shows German names when German texts are loaded over a Spanish device', async () => {
+    await AppTranslationsLoader.ensureLoaded('de');
     renderWithProviders({
       name: 'Home',
       component: HomePage,

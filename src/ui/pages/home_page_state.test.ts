@@ -9,7 +9,7 @@ import { FontSizes } from '../../utils/enums';
 import { PreferencesManager } from '../../utils/preferences_manager';
 import { HomePageState, homePageSizes } from './home_page_state';
 
-const translations = AppTranslations.loadNow(new Locale('en'));
+const translations = AppTranslations.loadFromLoadedTables(new Locale('en'));
 
 function setUp({ due = true }: { due?: boolean } = {}) {
   jest.spyOn(PreferencesManager.instance, 'hasToUpdate').mockResolvedValue(due);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AppTranslationsLoader } from '../../translations/app_translations_loader';
 import { Locale } from '../../translations/locale';
 import { testServices } from '../../test_utils/fake_services';
 import { renderWithProviders } from '../../test_utils/render';
@@ -20,6 +21,9 @@ function open(deviceCode = 'en') {
 
 const checked = (language: Languages) =>
   screen.getByTestId(`language-${language}`).props.accessibilityState?.checked;
+
+// The Spanish and German devices render with their own tables.
+beforeAll(() => Promise.all(['es', 'de'].map((code) => AppTranslationsLoader.ensureLoaded(code))));
 
 describe('SettingsPage', () => {
   it.each([

@@ -13,7 +13,7 @@ import {
   TRANSLATION_DISCLAIMER,
 } from './settings_page_state';
 
-const translations = AppTranslations.loadNow(new Locale('en'));
+const translations = AppTranslations.loadFromLoadedTables(new Locale('en'));
 const preferences = PreferencesManager.instance;
 
 function setUp(deviceCode = 'en') {

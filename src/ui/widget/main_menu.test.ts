@@ -3,7 +3,7 @@ import { Locale } from '../../translations/locale';
 import { installTestServices, testServices } from '../../test_utils/fake_services';
 import { buildChoices, type Choice, MainMenuWidgetState, type MenuActions } from './main_menu';
 
-const translations = AppTranslations.loadNow(new Locale('en'));
+const translations = AppTranslations.loadFromLoadedTables(new Locale('en'));
 const choice = (id: Choice['id']) => buildChoices(translations).find((entry) => entry.id === id)!;
 
 function actions(overrides: Partial<MenuActions> = {}): MenuActions & { shared: string[] } {

@@ -1,0 +1,157 @@
+// Turns an exported web build into an installable, offline-capable app: a web app manifest
+// from the Expo config, and a Workbox service worker that precaches the whole build.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
+import { generateSW } from 'workbox-build';
+
+export const MANIFEST_FILE = 'manifest.webmanifest';
+export const SERVICE_WORKER_FILE = 'sw.js';
+const ICON_SIZES = [192, 512];
+
+/** The public Expo config for the environment at hand (edition and all). */
+export function readExpoConfig(env = process.env) {
+  const result = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+    encoding: 'utf8',
+    env: { ...env, EXPO_OFFLINE: '1' },
+  });
+  if (result.status !== 0) throw new Error(`expo config failed:\n${result.stderr}`);
+  return JSON.parse(result.stdout);
+}
+
+/**
+ * What the manifest says, from the config: `web.*` when the config sets it, else the app's
+ * own name, icon and the edition's colour (the one its launcher icon sits on).
+ */
+export function manifestFields(config) {
+  const web = config.web ?? {};
+  const editionColour = config.android?.adaptiveIcon?.backgroundColor;
+  const name = web.name ?? config.name;
+  return {
+    name,
+    shortName: web.shortName ?? name,
+    description: web.description ?? config.description,
+    lang: web.lang ?? 'en',
+    themeColor: web.themeColor ?? config.primaryColor ?? editionColour ?? '#212121',
+    backgroundColor: web.backgroundColor ?? editionColour ?? '#ffffff',
+    icon: config.icon,
+  };
+}
+
+function renderIcon(source, size) {
+  const png = readFileSync(source).toString('base64');
+  // resvg scales the bitmap for us: one image element filling the square.
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
+    `<image href="data:image/png;base64,${png}" width="${size}" height="${size}"/></svg>`;
+  return new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng();
+}
+
+function writeManifest(dir, fields, projectRoot) {
+  const icons = [];
+  if (fields.icon) {
+    mkdirSync(path.join(dir, 'icons'), { recursive: true });
+    for (const size of ICON_SIZES) {
+      const file = `icons/icon-${size}.png`;
+      writeFileSync(path.join(dir, file), renderIcon(path.resolve(projectRoot, fields.icon), size));
+      icons.push({ src: `/${file}`, sizes: `${size}x${size}`, type: 'image/png', purpose: 'any' });
+    }
+  }
+  const manifest = {
+    name: fields.name,
+    short_name: fields.shortName,
+    ...(fields.description ? { description: fields.description } : {}),
+    lang: fields.lang,
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: fields.themeColor,
+    background_color: fields.backgroundColor,
+    icons,
+  };
+  writeFileSync(path.join(dir, MANIFEST_FILE), `${JSON.stringify(manifest, null, 2)}\n`);
+  return icons;
+}
+
+// Registration waits for the page to load so that precaching never competes with start-up.
+const registration = `<script>
+if ('serviceWorker' in navigator) {
+  window.addEventListener('load', function () {
+    navigator.serviceWorker.register('/${SERVICE_WORKER_FILE}').catch(function (error) {
+      console.warn('Offline use is not available', error);
+    });
+  });
+}
+</script>`;
+
+function linkIntoPage(dir, fields, icons) {
+  const file = path.join(dir, 'index.html');
+  let html = readFileSync(file, 'utf8');
+  if (html.includes(MANIFEST_FILE)) return;
+  const head = [
+    `<link rel="manifest" href="/${MANIFEST_FILE}" />`,
+    `<meta name="theme-color" content="${fields.themeColor}" />`,
+    ...(icons.length > 0 ? [`<link rel="apple-touch-icon" href="${icons[0].src}" />`] : []),
+  ].join('\n    ');
+  if (!html.includes('</head>') || !html.includes('</body>')) {
+    throw new Error(`${file} has no </head> or </body> to link the manifest into`);
+  }
+  html = html.replace('</head>', `    ${head}\n  </head>`);
+  html = html.replace('</body>', `${registration}\n</body>`);
+  writeFileSync(file, html);
+}
+
+/**
+ * The service worker. Everything the export holds is precached; file names that carry a
+ * content hash are taken as they are, the others are checked by revision. Pages come from
+ * the network first, so a new deployment is what the next visit gets, and from the precached
+ * shell when offline. Nothing else is routed: requests to the content server pass by
+ * untouched, since the app's own store is its offline copy.
+ */
+async function writeServiceWorker(dir) {
+  return generateSW({
+    globDirectory: dir,
+    globPatterns: [
+      '**/*.{html,js,css,json,webmanifest,ttf,otf,woff,woff2,png,jpg,jpeg,gif,svg,ico}',
+    ],
+    globIgnores: [SERVICE_WORKER_FILE, 'workbox-*.js', 'metadata.json'],
+    swDest: path.join(dir, SERVICE_WORKER_FILE),
+    // The main bundle and the icon font are over Workbox's default limit of 2 MiB together.
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.\w+$/,
+    // No precache answer for "/" itself: pages go through the network-first route below.
+    directoryIndex: null,
+    cleanupOutdatedCaches: true,
+    // The new worker waits for the old build's pages to close, so that a page left open
+    // never loses the chunks it may still ask for.
+    skipWaiting: false,
+    clientsClaim: false,
+    inlineWorkboxRuntime: true,
+    mode: 'production',
+    sourcemap: false,
+    runtimeCaching: [
+      {
+        urlPattern: ({ request, sameOrigin }) => sameOrigin && request.mode === 'navigate',
+        handler: 'NetworkFirst',
+        options: {
+          cacheName: 'app-pages',
+          networkTimeoutSeconds: 5,
+          precacheFallback: { fallbackURL: '/index.html' },
+        },
+      },
+    ],
+  });
+}
+
+/** Adds the manifest, icons and service worker to the exported build in `dir`. */
+export async function makeInstallable(dir, { config, projectRoot = process.cwd() } = {}) {
+  const fields = manifestFields(config ?? readExpoConfig());
+  const icons = writeManifest(dir, fields, projectRoot);
+  linkIntoPage(dir, fields, icons);
+  const { count, size, warnings } = await writeServiceWorker(dir);
+  for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  console.log(`service worker: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MB)`);
+}
