@@ -5,7 +5,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      testEnvironment: '<rootDir>/jest/app_environment.js',
+      setupFilesAfterEnv: ['<rootDir>/jest/property_tests.ts', '<rootDir>/jest.setup.ts'],
       restoreMocks: true,
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
@@ -17,12 +18,15 @@ module.exports = {
     {
       displayName: 'server',
       preset: 'jest-expo/node',
+      testEnvironment: '<rootDir>/jest/node_environment.js',
+      setupFilesAfterEnv: ['<rootDir>/jest/property_tests.ts'],
       testMatch: [
         '<rootDir>/server/**/*.test.ts',
         '<rootDir>/artwork/**/*.test.ts',
         '<rootDir>/src/**/*.node.test.ts',
         '<rootDir>/plugins/**/*.test.ts',
         '<rootDir>/bench/**/*.test.ts',
+        '<rootDir>/jest/**/*.test.ts',
       ],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transformIgnorePatterns: ['node_modules/(?!(hono|@hono)/)'],

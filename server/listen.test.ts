@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { serve } from '@hono/node-server';
 
+import { PROCESS_TEST_LIMIT_MS } from '../src/test_utils/limits';
 import { CONTENT_PATH, JSON_TYPE, createServer } from './app';
 import type { ServerOptions } from './app';
 
@@ -145,39 +146,51 @@ describe('over a real socket', () => {
 });
 
 describe('npm run server', () => {
-  const tsx = path.join(__dirname, '..', 'node_modules', '.bin', 'tsx');
   const main = path.join(__dirname, 'main.ts');
 
+  // One Node process with tsx as its loader. The tsx command would put a process of its own in
+  // between, which waits only 30 ms for the server to take a relayed SIGTERM before killing it
+  // (status 143): too short on a busy machine.
   function launch(args: string[]): ChildProcessWithoutNullStreams {
-    return spawn(tsx, [main, ...args], { stdio: 'pipe' });
+    return spawn(process.execPath, ['--import', 'tsx', main, ...args], {
+      cwd: path.join(__dirname, '..'),
+      stdio: 'pipe',
+    });
   }
 
   function exited(child: ChildProcessWithoutNullStreams): Promise<number | null> {
     return new Promise((resolve) => child.once('exit', (code) => resolve(code)));
   }
 
-  it('listens on 127.0.0.1, applies --fail and stops on SIGTERM', async () => {
-    const child = launch(['--port', '0', '--fail', 'html500:1']);
-    const stopped = exited(child);
-    try {
-      const port = await new Promise<number>((resolve, reject) => {
-        let out = '';
-        child.stdout.on('data', (chunk: Buffer) => {
-          out += chunk.toString();
-          const match = /listening on http:\/\/127\.0\.0\.1:(\d+)/.exec(out);
-          if (match) resolve(Number(match[1]));
+  it(
+    'listens on 127.0.0.1, applies --fail and stops on SIGTERM',
+    async () => {
+      const child = launch(['--port', '0', '--fail', 'html500:1']);
+      const stopped = exited(child);
+      let status: number | null;
+      try {
+        const port = await new Promise<number>((resolve, reject) => {
+          let out = '';
+          child.stdout.on('data', (chunk: Buffer) => {
+            out += chunk.toString();
+            const match = /listening on http:\/\/127\.0\.0\.1:(\d+)/.exec(out);
+            if (match) resolve(Number(match[1]));
+          });
+          child.once('exit', () => reject(new Error(`server exited early: ${out}`)));
         });
-        child.once('exit', () => reject(new Error(`server exited early: ${out}`)));
-      });
-      expect((await send(port, dayUrl('ru', ''))).status).toBe(500);
-      const answer = await send(port, dayUrl('ru', ''));
-      expect(answer.status).toBe(200);
-      expect(JSON.parse(answer.body.toString()).response.contents.language).toBe('ru');
-    } finally {
-      child.kill('SIGTERM');
-    }
-    expect(await stopped).toBe(0);
-  });
+        expect((await send(port, dayUrl('ru', ''))).status).toBe(500);
+        const answer = await send(port, dayUrl('ru', ''));
+        expect(answer.status).toBe(200);
+        expect(JSON.parse(answer.body.toString()).response.contents.language).toBe('ru');
+      } finally {
+        // Waited for also when an expectation failed, so no server outlives its test.
+        child.kill('SIGTERM');
+        status = await stopped;
+      }
+      expect(status).toBe(0);
+    },
+    PROCESS_TEST_LIMIT_MS,
+  );
 
   it.each([[['--fail', 'explode']], [['--content-dir', path.join(__dirname, 'no-such-dir')]]])(
     'exits with status 2 for %j',
@@ -188,5 +201,6 @@ describe('npm run server', () => {
       expect(await exited(child)).toBe(2);
       expect(err).not.toBe('');
     },
+    PROCESS_TEST_LIMIT_MS,
   );
 });

@@ -8,7 +8,10 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { testServices } from '../test_utils/fake_services';
+import { SCREEN_TEST_LIMIT_MS } from '../test_utils/limits';
 import { reportedScreenNames, ScreenReporter, type CurrentRouteSource } from './screen_reporting';
+
+jest.setTimeout(SCREEN_TEST_LIMIT_MS);
 
 type Routes = {
   Splash: undefined;

@@ -3,15 +3,10 @@
 //   @time-zone Europe/Berlin
 // runs in that IANA zone, whatever zone the machine has. The zone is the process's, so it
 // is set here, in the worker, for the length of the file, and put back afterwards.
-const { dirname } = require('node:path');
+// Built on the app's own environment, so that its rejections are still named by test.
+const appEnvironment = require('../../jest/app_environment.js');
 
-const reactNativeEnvironment = require(
-  require.resolve('@react-native/jest-preset/jest/react-native-env', {
-    paths: [dirname(require.resolve('jest-expo/package.json'))],
-  }),
-);
-
-module.exports = class TimeZoneEnvironment extends reactNativeEnvironment {
+module.exports = class TimeZoneEnvironment extends appEnvironment {
   constructor(config, context) {
     super(config, context);
     const zone = context.docblockPragmas['time-zone'];

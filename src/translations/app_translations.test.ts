@@ -5,6 +5,7 @@ import { AppTranslationsLoader } from './app_translations_loader';
 import { Locale } from './locale';
 import { de } from './tables/de';
 import { en } from './tables/en';
+import { es } from './tables/es';
 import { nl } from './tables/nl';
 
 describe('choice of table', () => {
@@ -18,13 +19,14 @@ describe('choice of table', () => {
     expect(first).not.toBe(second);
   });
 
-  it('gives the iOS form of the Tavren titles on iOS only', () => {
-    installTestServices('ios');
-    const ios = AppTranslationsLoader.loadFromLoadedTables(new Locale('en'));
-    expect(ios.app_title_tavren).toBe('Horoscope');
-    installTestServices('android');
-    const android = AppTranslationsLoader.loadFromLoadedTables(new Locale('en'));
-    expect(android.app_title_tavren).not.toBe('Horoscope');
+  it.each([
+    ['ios', true],
+    ['android', false],
+    ['web', false],
+  ] as const)('on %s builds the tables with the iOS Tavren titles: %s', async (os, isIos) => {
+    installTestServices(os);
+    await expect(AppTranslationsLoader.load(new Locale('en'))).resolves.toEqual(en(isIos));
+    await expect(AppTranslationsLoader.load(new Locale('es'))).resolves.toEqual(es(isIos));
   });
 });
 

@@ -1,4 +1,18 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { deprecatedLanguageCodeCount, Locale, normalizeLanguageCode } from './locale';
+
+// The deprecated ISO 639 codes with the preferred values the IANA Language Subtag Registry
+// gives them, kept apart from the app's table so that a mistyped pair there shows.
+const registryPairs = readFileSync(
+  path.join(__dirname, 'fixtures', 'deprecated_language_subtags.tsv'),
+  'utf8',
+)
+  .trim()
+  .split('\n')
+  .slice(1)
+  .map((line) => line.split('\t'));
 
 describe('language-code normalisation', () => {
   it.each([
@@ -21,5 +35,12 @@ describe('language-code normalisation', () => {
 
   it('holds the whole table of 78 pairs', () => {
     expect(deprecatedLanguageCodeCount).toBe(78);
+  });
+
+  it("maps every deprecated code to the registry's preferred value", () => {
+    expect(registryPairs).toHaveLength(78);
+    expect(registryPairs.map(([code]) => [code, normalizeLanguageCode(code)])).toEqual(
+      registryPairs,
+    );
   });
 });

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import { PROCESS_TEST_LIMIT_MS } from '../test_utils/limits';
 import { Utils } from './utils';
 
 // Jest fixes the time zone when it starts, so the zone cases run in a child Node process
@@ -36,6 +37,8 @@ function runInZones(cases: ZoneCase[]): unknown[] {
       ZONE_CASES: JSON.stringify(cases),
     },
     encoding: 'utf8',
+    // The hook is synchronous, so jest's limit cannot end a child that hangs; this can.
+    timeout: PROCESS_TEST_LIMIT_MS,
   });
   return JSON.parse(output) as unknown[];
 }

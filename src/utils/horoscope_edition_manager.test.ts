@@ -1,4 +1,4 @@
-import { installTestServices } from '../test_utils/fake_services';
+import { installTestServices, testServices } from '../test_utils/fake_services';
 import { defaultEditionLinks } from './build_settings';
 import { HoroscopeEditions } from './enums';
 import { HoroscopeEditionManager } from './horoscope_edition_manager';
@@ -80,6 +80,20 @@ describe('edition profile', () => {
 });
 
 describe('outside links', () => {
+  it.each([
+    [Tavren, 'https://example.org/more/tavren'],
+    [Mirelle, 'https://example.org/more/mirelle'],
+    [Quenby, 'https://example.org/more/quenby'],
+  ])('%s reads the more-apps link under its own remote key', async (edition, link) => {
+    testServices().remoteConfig.published = {
+      more_apps_link_tavren: 'https://example.org/more/tavren',
+      more_apps_link_mirelle: 'https://example.org/more/mirelle',
+      more_apps_link_quenby: 'https://example.org/more/quenby',
+    };
+    await testServices().remoteConfig.fetchAndActivate();
+    expect(profile(edition).getMoreAppsUrl()).toBe(link);
+  });
+
   it.each([Tavren, Mirelle, Quenby])('%s has one share link on every platform', (edition) => {
     const shareUrl = defaultEditionLinks(edition).shareUrl;
     for (const os of ['android', 'ios', 'web'] as const) {

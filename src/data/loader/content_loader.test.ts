@@ -7,7 +7,16 @@ import { testServices } from '../../test_utils/fake_services';
 import * as settings from '../../utils/build_settings';
 import { Languages, ZodiacSigns, zodiacSignValues } from '../../utils/enums';
 import { PreferencesManager } from '../../utils/preferences_manager';
-import { contentLoader, decodeBody, decodeUtf8, formQuery, unwrapEnvelope } from './content_loader';
+import {
+  contentLoader,
+  decodeAscii,
+  decodeBody,
+  decodeLatin1,
+  decodeUtf8,
+  decodeUtf8Strictly,
+  formQuery,
+  unwrapEnvelope,
+} from './content_loader';
 
 const BASE = 'https://127.0.0.1:8787/content/zodiac-love-couples-singles';
 
@@ -187,7 +196,13 @@ describe('body charset', () => {
   it.each<[string | undefined, string | number[], string | null]>([
     ['application/json; charset=utf-8', 'é€😀', 'é€😀'],
     ['application/json; charset=UTF-8', 'é', 'é'],
+    // Upper-case names are the same names: honoured strictly, not left to the fallback.
+    ['application/json; charset=UTF-8', [0xe9], null],
+    ['application/json; charset=ISO-8859-1', 'é', 'Ã©'],
+    ['application/json; charset="US-ASCII"', 'é', null],
     ['application/json;charset="utf8"', 'é', 'é'],
+    ['application/json; charset="iso-8859-1"', 'é', 'Ã©'],
+    ['text/plain; CHARSET=latin1', 'é', 'Ã©'],
     ['application/json; charset=utf-8', [0xe9], null],
     ['application/json; charset=iso-8859-1', [0xe9, 0x41], 'éA'],
     ['application/json; charset=ISO_8859-1', [0xff], 'ÿ'],
@@ -214,6 +229,17 @@ describe('body charset', () => {
 
   it('finds the header whatever the case of its name', () => {
     expect(decodeBody({ 'Content-Type': 'text/plain; charset=latin1' }, utf8('é'))).toBe('Ã©');
+  });
+
+  // A day's body is tens of kilobytes, more than the decoders build in one piece.
+  const long = 'Été à Noël, ça va. '.repeat(2000);
+  const longAscii = 'Stars align. '.repeat(3000);
+  it.each<[string, (body: Uint8Array) => string, Uint8Array, string]>([
+    ['Latin-1', decodeLatin1, Uint8Array.from(long, (char) => char.charCodeAt(0)), long],
+    ['US-ASCII', decodeAscii, utf8(longAscii), longAscii],
+    ['our own UTF-8', decodeUtf8Strictly, utf8(long), long],
+  ])('reads a long body whole as %s', (_charset, decode, body, text) => {
+    expect(decode(body)).toBe(text);
   });
 
   it('carries Latin-1 texts into the record', async () => {
@@ -297,6 +323,8 @@ describe('envelope', () => {
     ['a top-level string', '"response"'],
     ['a top-level null', 'null'],
     ['no "response"', JSON.stringify(day())],
+    ['a day one level up, without "response"', JSON.stringify({ contents: day() })],
+    ['the day itself at the top', JSON.stringify({ response: day() })],
     ['a null "response"', '{"response": null}'],
     ['an array "response"', '{"response": [{"contents": {}}]}'],
     ['no "contents"', '{"response": {"content": {}}}'],

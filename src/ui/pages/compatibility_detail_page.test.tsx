@@ -10,6 +10,7 @@ import { Locale } from '../../translations/locale';
 import { en } from '../../translations/tables/en';
 import { testServices } from '../../test_utils/fake_services';
 import { flushPromises } from '../../test_utils/flush';
+import { SCREEN_TEST_LIMIT_MS } from '../../test_utils/limits';
 import { renderWithProviders } from '../../test_utils/render';
 import { FontSizes, ZodiacSigns } from '../../utils/enums';
 import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
@@ -21,6 +22,8 @@ import {
   CompatibilityDetailPageState,
   compatibilityDetailSizes,
 } from './compatibility_detail_page_state';
+
+jest.setTimeout(SCREEN_TEST_LIMIT_MS);
 
 const english = en(false);
 const translations = AppTranslations.loadFromLoadedTables(new Locale('en'));

@@ -7,6 +7,7 @@ import { ContentLoaderTask } from '../../data/loader/content_loader_task';
 import { ZodiacSignContent } from '../../data/model/zodiac_sign_content';
 import { ZodiacSignContentResponse } from '../../data/model/zodiac_sign_content_response';
 import { testServices } from '../../test_utils/fake_services';
+import { SCREEN_TEST_LIMIT_MS } from '../../test_utils/limits';
 import { renderWithProviders } from '../../test_utils/render';
 import { en } from '../../translations/tables/en';
 import { FontSizes, HoroscopeEditions, ZodiacSigns } from '../../utils/enums';
@@ -15,6 +16,8 @@ import { PreferencesManager } from '../../utils/preferences_manager';
 import { imageSource } from '../image_assets';
 import { MainMenuWidget } from '../widget/main_menu';
 import { createDetailPage, DetailPage } from './detail_page';
+
+jest.setTimeout(SCREEN_TEST_LIMIT_MS);
 
 const english = en(false);
 const events = () => testServices().analytics.events;
@@ -62,21 +65,42 @@ function layOut(testID: string, rect: [number, number, number, number]) {
   );
 }
 
+// Only the clock is fixed, so "today" cannot pass midnight during a test; the timers that the
+// screens and the test library wait on stay real.
+const realTimerApis = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
 beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2024, 2, 5, 23, 59, 59), doNotFake: [...realTimerApis] });
   application.resetHooks();
   jest.spyOn(PreferencesManager.instance, 'hasToUpdate').mockResolvedValue(false);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('DetailPage', () => {
   it('with an empty store shows today, inert buttons and the no-predictions texts', async () => {
     renderDetail();
     expect(screen.getByTestId('toolbar-title')).toHaveTextContent('Leo');
-    const today = new Intl.DateTimeFormat('en', {
-      weekday: 'long',
-      month: 'long',
-      day: 'numeric',
-    }).format(new Date());
-    await waitFor(() => expect(screen.getByTestId('date-header')).toHaveTextContent(today));
+    await waitFor(() =>
+      expect(screen.getByTestId('date-header')).toHaveTextContent('Tuesday, March 5'),
+    );
     expect(isDisabled('previous-day-button')).toBe(true);
     expect(isDisabled('next-day-button')).toBe(true);
     expect(screen.getByTestId('prediction-couples-text')).toHaveTextContent(

@@ -1,14 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppTranslationsLoader } from '../../translations/app_translations_loader';
 import { Locale } from '../../translations/locale';
 import { testServices } from '../../test_utils/fake_services';
+import { SCREEN_TEST_LIMIT_MS } from '../../test_utils/limits';
 import { renderWithProviders } from '../../test_utils/render';
 import { FontSizes } from '../../utils/enums';
 import { PreferencesManager } from '../../utils/preferences_manager';
 import { HomePage } from './home_page';
 import { SettingsPage } from './settings_page';
+
+jest.setTimeout(SCREEN_TEST_LIMIT_MS);
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -86,6 +89,30 @@ describe('HomePage', () => {
     expect(testServices().analytics.events.filter((event) => event.startsWith('menu_'))).toEqual([
       'menu_settings',
     ]);
+  });
+
+  it('opens the menu with its four entries in order, labelled at size 18, not bold', async () => {
+    renderWithProviders({ name: 'Home', component: HomePage, params: undefined });
+    fireEvent.press(await screen.findByTestId('main-menu-button'));
+    const labels = ['Recommend this app', 'Rate this app', 'More apps', 'Settings'];
+    // Read afresh on each try: the pop-up lays itself out once more after it opens.
+    const entries = () =>
+      screen.getAllByTestId(/^main-menu-(?!button)[a-z]+$/).map((entry) => {
+        const title = within(entry).getByText(/./);
+        const { fontSize, fontWeight, color } = StyleSheet.flatten(title.props.style);
+        return [entry.props.testID, title.props.children, fontSize, fontWeight, color];
+      });
+    await waitFor(() =>
+      expect(entries()).toEqual(
+        ['share', 'rate', 'moreapps', 'settings'].map((id, index) => [
+          `main-menu-${id}`,
+          labels[index],
+          18,
+          '400',
+          '#000000',
+        ]),
+      ),
+    );
   });
 
   it('shows German names when German texts are loaded over a Spanish device', async () => {

@@ -1,13 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { processColor, StyleSheet } from 'react-native';
 
 import { AppTranslationsLoader } from '../../translations/app_translations_loader';
 import { Locale } from '../../translations/locale';
 import { testServices } from '../../test_utils/fake_services';
+import { SCREEN_TEST_LIMIT_MS } from '../../test_utils/limits';
 import { renderWithProviders } from '../../test_utils/render';
 import { FontSizes, Languages } from '../../utils/enums';
 import { PreferencesManager } from '../../utils/preferences_manager';
 import { application } from '../../application';
 import { SettingsPage } from './settings_page';
+
+jest.setTimeout(SCREEN_TEST_LIMIT_MS);
 
 function open(deviceCode = 'en') {
   application.onLocaleChanged = jest.fn();
@@ -18,6 +22,26 @@ function open(deviceCode = 'en') {
     locale: new Locale(deviceCode),
   });
 }
+
+// A boolean, since printing the dialog's element in a failure message throws.
+const dialogOpen = () => screen.queryByTestId('language-dialog') !== null;
+
+/** The rendered glyph inside a text-size circle: the host text the icon font draws. */
+function glyphStyle(size: FontSizes) {
+  const circle = screen.getByTestId(`text-size-${size}`);
+  const [glyph] = circle.findAll((node) => (node.type as string) === 'Text');
+  return StyleSheet.flatten(glyph.props.style);
+}
+
+// Colours compared as the platform reads them, whatever notation the screen uses.
+const grey = processColor('rgba(0, 0, 0, 0.45)');
+const white = processColor('#FFFFFF');
+const circleColours = () =>
+  [FontSizes.small, FontSizes.normal, FontSizes.large].map((size) =>
+    processColor(
+      StyleSheet.flatten(screen.getByTestId(`text-size-${size}`).props.style).backgroundColor,
+    ),
+  );
 
 const checked = (language: Languages) =>
   screen.getByTestId(`language-${language}`).props.accessibilityState?.checked;
@@ -37,11 +61,15 @@ describe('SettingsPage', () => {
     expect(screen.getAllByTestId(/^language-(?!dialog)/)).toHaveLength(8);
   });
 
-  it('stores nothing when the dialog is cancelled', async () => {
+  it.each([
+    ['Cancel', 'language-dialog-cancel'],
+    ['a tap outside', 'language-dialog-backdrop'],
+  ])('closes the dialog on %s and stores nothing', async (_way, testID) => {
     open('es');
     fireEvent.press(await screen.findByTestId('settings-language'));
-    fireEvent.press(await screen.findByTestId('language-dialog-cancel'));
-    await act(async () => undefined);
+    fireEvent.press(await screen.findByTestId(testID));
+    // The dialog fades out before it leaves the tree.
+    await waitFor(() => expect(dialogOpen()).toBe(false));
     expect(await testServices().keyValueStore.getString('settings_language')).toBeUndefined();
     expect(application.onLocaleChanged).not.toHaveBeenCalled();
   });
@@ -57,6 +85,31 @@ describe('SettingsPage', () => {
     expect(testServices().analytics.events).toContain('settings_language_de');
   });
 
+  it.each([
+    ['Settings', 25, '#FFFFFF', '400'],
+    ['Display', 20, '#000000', '700'],
+    ['Notifications', 20, '#000000', '700'],
+    ['Text Size', 18, '#000000', '700'],
+    ['Daily Notification', 18, '#000000', '700'],
+    ['Text size to display my horoscope.', 14, '#000000', '400'],
+    ['Read our privacy policy.', 14, '#000000', '400'],
+    ['Large', 15, '#000000', '400'],
+  ])('draws %j at size %d in %s, weight %s', async (label, fontSize, color, fontWeight) => {
+    open();
+    const [first] = await screen.findAllByText(label);
+    expect(StyleSheet.flatten(first.props.style)).toMatchObject({ fontSize, color, fontWeight });
+  });
+
+  it.each([
+    [FontSizes.small, 16],
+    [FontSizes.normal, 22],
+    [FontSizes.large, 30],
+  ])('draws the %s choice with a black glyph of size %d', async (size, glyphSize) => {
+    open();
+    await screen.findByTestId(`text-size-${size}`);
+    expect(glyphStyle(size)).toMatchObject({ fontSize: glyphSize, color: '#000000' });
+  });
+
   it('greys the stored size once read, and ignores a tap on it', async () => {
     await PreferencesManager.instance.setFontSize(FontSizes.large);
     open();
@@ -65,6 +118,7 @@ describe('SettingsPage', () => {
         selected: true,
       }),
     );
+    expect(circleColours()).toEqual([white, white, grey]);
     fireEvent.press(screen.getByTestId('text-size-large'));
     expect(
       testServices().analytics.events.filter((event) => event.startsWith('settings_')),
@@ -74,6 +128,7 @@ describe('SettingsPage', () => {
       expect(testServices().analytics.events).toContain('settings_font_size_small'),
     );
     expect(await PreferencesManager.instance.getFontSize()).toBe(FontSizes.small);
+    expect(circleColours()).toEqual([grey, white, white]);
   });
 
   it('switching the daily notification off stores it and cancels the reminders', async () => {

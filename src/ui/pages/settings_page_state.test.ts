@@ -1,6 +1,8 @@
 import { application } from '../../application';
 import { NotificationsManager } from '../../initial_tasks/notifications_manager';
 import { AppTranslations } from '../../translations/app_translations';
+import type { KeyValueStore } from '../../platform/key_value_store';
+import { installPlatformServices } from '../../platform/platform_services';
 import { Locale } from '../../translations/locale';
 import { installTestServices, testServices } from '../../test_utils/fake_services';
 import { flushPromises } from '../../test_utils/flush';
@@ -48,6 +50,36 @@ describe('SettingsPageState reads', () => {
       Languages.French,
       false,
     ]);
+  });
+});
+
+describe('a store that fails', () => {
+  const broken = (): Promise<never> => Promise.reject(new Error('store unavailable'));
+  const failingStore: KeyValueStore = {
+    getString: broken,
+    getInt: broken,
+    getBool: broken,
+    setString: broken,
+    setInt: broken,
+    setBool: broken,
+  };
+
+  it('leaves the initial values, and still shows each change without a word', async () => {
+    installPlatformServices({ keyValueStore: failingStore });
+    const { make, locales } = setUp();
+    const state = make();
+    await flushPromises();
+    expect([state.fontSize, state.language, state.notificationsEnabled]).toEqual([
+      FontSizes.normal,
+      Languages.Default,
+      true,
+    ]);
+    state._fontSizeChanged(FontSizes.large);
+    state._languageChosen(Languages.Dutch);
+    await flushPromises();
+    // A write failure left unhandled would fail this test from the jest setup.
+    expect([state.fontSize, state.language]).toEqual([FontSizes.large, Languages.Dutch]);
+    expect(locales).toEqual(['nl']);
   });
 });
 
@@ -114,26 +146,13 @@ describe('language', () => {
     expect(host.closeLanguageDialog).not.toHaveBeenCalled();
   });
 
-  it('offers German, Dutch and Turkish in the Mirelle edition only', () => {
-    const codes = (edition: HoroscopeEditions) =>
-      offeredLanguages(edition).map((entry) => entry.label);
-    expect(codes(HoroscopeEditions.Mirelle)).toEqual([
-      'English',
-      'Español',
-      'Français',
-      'Português',
-      'Русский',
-      'Deutsch',
-      'Nederlands',
-      'Türk',
-    ]);
-    expect(codes(HoroscopeEditions.Tavren)).toEqual([
-      'English',
-      'Español',
-      'Français',
-      'Português',
-      'Русский',
-    ]);
+  const everyEdition = ['English', 'Español', 'Français', 'Português', 'Русский'];
+  it.each([
+    [HoroscopeEditions.Mirelle, [...everyEdition, 'Deutsch', 'Nederlands', 'Türk']],
+    [HoroscopeEditions.Tavren, everyEdition],
+    [HoroscopeEditions.Quenby, everyEdition],
+  ])('offers in the %s edition, in order: %j', (edition, labels) => {
+    expect(offeredLanguages(edition).map((entry) => entry.label)).toEqual(labels);
   });
 });
 
