@@ -1,4 +1,5 @@
-// `npm run bench`: refresh overhead, content store cost and web start. See README.md.
+// `npm run bench`: the web build beside a blank app, refresh overhead, content store cost and
+// web start. See README.md.
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import os from 'node:os';
@@ -8,7 +9,8 @@ import { type Browser, chromium } from 'playwright-core';
 
 import { buildNodeBundle, buildStorePage, OUT_DIR, ROOT } from './bundles';
 import { type BenchOptions, parseBenchArgs, USAGE } from './options';
-import { type Service, startContentServer, startStaticServer } from './processes';
+import { addFloorPage, benchCompare, type CompareResult, exportBlankBuild, RATES } from './compare';
+import { portFromEnv, type Service, startContentServer, startStaticServer } from './processes';
 import { type App, benchRefresh, type RefreshResult } from './refresh';
 import { benchStoreChromium, benchStoreNode, type StoreResult, STORE_LOOP } from './store';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find_chromium.mjs';
@@ -19,6 +21,7 @@ const RESULTS_FILE = path.join(ROOT, 'bench', 'results.json');
 
 interface Results {
   machine?: { node: string; cpus: number; cpuModel: string };
+  compare?: CompareResult & { measuredAt: string };
   refresh?: RefreshResult & { measuredAt: string };
   store?: StoreResult & { measuredAt: string };
   webStart?: WebStartResult & { measuredAt: string };
@@ -33,6 +36,77 @@ const summaryRow = (name: string, summary: Summary): Cell[] => [
   ms(summary.p10),
   ms(summary.p90),
 ];
+
+function compareTable(result: CompareResult): string {
+  const rate = (r: number) => `${r}x`;
+  const range = (summary: Summary) =>
+    `${ms(summary.median)} (${ms(summary.min)}..${ms(summary.max)})`;
+  const rows: Cell[][] = [['figure', 'app', 'blank / floor', 'ratio of medians', 'paired']];
+  for (const r of RATES) {
+    rows.push([
+      `first contentful paint, ms, ${rate(r)} CPU`,
+      range(result.fcpMs.app[rate(r)]),
+      range(result.fcpMs.blank[rate(r)]),
+      fixed(result.fcpRatio[rate(r)].ofMedians, 3),
+      fixed(result.fcpRatio[rate(r)].pairedMedian, 3),
+    ]);
+  }
+  for (const r of RATES) {
+    rows.push([
+      `refresh, first request to nine days stored, ms, ${rate(r)} CPU`,
+      range(result.refresh.appMs[rate(r)]),
+      range(result.refresh.floorMs[rate(r)]),
+      fixed(result.refreshRatio[rate(r)].ofMedians, 3),
+      fixed(result.refreshRatio[rate(r)].pairedMedian, 3),
+    ]);
+  }
+  const js = result.firstLoadJs;
+  rows.push([
+    'first-load JavaScript, raw',
+    kib(js.app.raw),
+    kib(js.blank.raw),
+    fixed(js.rawRatio, 3),
+    '',
+  ]);
+  rows.push([
+    'first-load JavaScript, gzip',
+    kib(js.app.gzip),
+    kib(js.blank.gzip),
+    fixed(js.gzipRatio, 3),
+    '',
+  ]);
+  for (const r of RATES) {
+    rows.push([
+      `while the splash shows, ${rate(r)} CPU: React commits / s`,
+      range(result.splash.commitsPerSecond[rate(r)]),
+      '',
+      '',
+      '',
+    ]);
+    rows.push([
+      `while the splash shows, ${rate(r)} CPU: DOM changes / s`,
+      range(result.splash.domChangesPerSecond[rate(r)]),
+      '',
+      '',
+      '',
+    ]);
+  }
+  return [
+    `0. The web build beside the blank app: medians (min..max) of ${result.rounds} cold loads each, after ${result.warmupRounds} warm-up round`,
+    formatTable(rows),
+    `   scripts of the first load: app ${js.app.scripts.map((s) => s.path).join(', ')}; blank ${js.blank.scripts.map((s) => s.path).join(', ')}`,
+    '',
+    formatTable([
+      ['target', 'value', 'limit', ''],
+      ...result.targets.map((t): Cell[] => [
+        t.name,
+        fixed(t.value, 3),
+        `<= ${t.limit}`,
+        t.met ? 'met' : 'missed',
+      ]),
+    ]),
+  ].join('\n');
+}
 
 function refreshTable(result: RefreshResult): string {
   const row = summaryRow;
@@ -93,6 +167,13 @@ function storeTable(result: StoreResult): string {
       'web (localStorage), Chromium',
       us(result.chromiumWeb.setDayUs),
       us(result.chromiumWeb.getSignUs),
+    ]);
+  }
+  if (result.chromiumMmkvWeb) {
+    rows.push([
+      'web, MMKV web build (before), Chromium',
+      us(result.chromiumMmkvWeb.setDayUs),
+      us(result.chromiumMmkvWeb.getSignUs),
     ]);
   }
   return [
@@ -179,6 +260,55 @@ async function run(
     return browser;
   };
 
+  // The app's web build, exported once for the parts that load it.
+  let appBuild: Promise<string> | undefined;
+  const exportApp = () =>
+    (appBuild ??= exportWebBuild(
+      content.url.replace(/^http:\/\//, ''),
+      path.join(OUT_DIR, 'export.log'),
+    ));
+  let appServer: Promise<Service> | undefined;
+  const serveApp = () =>
+    (appServer ??= exportApp().then(async (dist) => {
+      const server = await startStaticServer(
+        dist,
+        path.join(OUT_DIR, 'web_server.log'),
+        portFromEnv('BENCH_WEB_PORT'),
+      );
+      services.push(server);
+      return server;
+    }));
+
+  if (options.parts.includes('compare')) {
+    const page = await launch();
+    if (!page) {
+      print(
+        '0. Web comparison: skipped, no Chromium found (install chromium or set CHROMIUM_PATH)',
+      );
+    } else {
+      // One after the other: both clear and fill the same Metro cache.
+      const blankDist = await exportBlankBuild(path.join(OUT_DIR, 'blank_export.log'));
+      const appDist = await exportApp();
+      await addFloorPage(appDist);
+      const blankServer = await startStaticServer(
+        blankDist,
+        path.join(OUT_DIR, 'blank_server.log'),
+        portFromEnv('BENCH_BLANK_PORT'),
+      );
+      services.push(blankServer);
+      const appServed = await serveApp();
+      const compare = await benchCompare(
+        page,
+        { url: appServed.url, dist: appDist },
+        { url: blankServer.url, dist: blankDist },
+        { rounds: options.rounds, warmupRounds: 1 },
+        (line) => console.log(line),
+      );
+      results.compare = { ...compare, measuredAt };
+      print(compareTable(compare));
+    }
+  }
+
   if (options.parts.includes('refresh')) {
     const refresh = await benchRefresh(app, content.url, {
       minRuns: options.minRuns,
@@ -218,10 +348,8 @@ async function run(
     if (!page) {
       print('3. Web start: skipped, no Chromium found (install chromium or set CHROMIUM_PATH)');
     } else {
-      const host = content.url.replace(/^http:\/\//, '');
-      const dist = await exportWebBuild(host, path.join(OUT_DIR, 'export.log'));
-      const web = await startStaticServer(dist, path.join(OUT_DIR, 'web_server.log'));
-      services.push(web);
+      const dist = await exportApp();
+      const web = await serveApp();
       const webStart = await benchWebStart(
         page,
         web.url,

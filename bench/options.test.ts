@@ -1,12 +1,13 @@
 import { parseBenchArgs } from './options';
 
 describe('parseBenchArgs', () => {
-  it('runs every part with at least 20 rounds and 10 loads by default', () => {
+  it('runs every part with at least 20 rounds, 10 loads and 7 side-by-side rounds by default', () => {
     expect(parseBenchArgs([])).toEqual({
-      parts: ['refresh', 'store', 'web'],
+      parts: ['compare', 'refresh', 'store', 'web'],
       minRuns: 20,
       maxRuns: 30,
       loads: 10,
+      rounds: 7,
     });
   });
 
@@ -17,6 +18,10 @@ describe('parseBenchArgs', () => {
     ],
     [['--only=store'], ['store']],
     [['--only', 'store,store'], ['store']],
+    [
+      ['--only', 'web,compare'],
+      ['compare', 'web'],
+    ],
   ])('%j selects %j, in the fixed order', (argv, parts) => {
     expect(parseBenchArgs(argv).parts).toEqual(parts);
   });
@@ -25,6 +30,7 @@ describe('parseBenchArgs', () => {
     [['--runs', '25'], { maxRuns: 25, minRuns: 20 }],
     [['--runs=200'], { maxRuns: 200 }],
     [['--loads', '12'], { loads: 12 }],
+    [['--rounds', '9'], { rounds: 9 }],
   ])('%j sets %j', (argv, expected) => {
     expect(parseBenchArgs(argv)).toMatchObject(expected);
   });
@@ -37,6 +43,8 @@ describe('parseBenchArgs', () => {
     [['--runs', '201'], /20\.\.200/],
     [['--runs', 'many'], /expects a number/],
     [['--loads', '9'], /10\.\.50/],
+    [['--rounds', '6'], /7\.\.50/],
+    [['--rounds', '51'], /7\.\.50/],
     [['--fast'], /unknown option --fast/],
   ])('refuses %j', (argv, message) => {
     expect(() => parseBenchArgs(argv)).toThrow(message);

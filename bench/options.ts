@@ -1,6 +1,6 @@
 // The command line of `npm run bench`.
 
-export const PARTS = ['refresh', 'store', 'web'] as const;
+export const PARTS = ['compare', 'refresh', 'store', 'web'] as const;
 export type Part = (typeof PARTS)[number];
 
 export interface BenchOptions {
@@ -9,13 +9,18 @@ export interface BenchOptions {
   minRuns: number;
   maxRuns: number;
   loads: number;
+  /** Rounds of the side-by-side web comparison; each loads both builds at every CPU rate. */
+  rounds: number;
 }
 
-export const USAGE = `usage: npm run bench -- [--only PART,...] [--runs N] [--loads N]
+export const USAGE = `usage: npm run bench -- [--only PART,...] [--runs N] [--loads N] [--rounds N]
 
   --only PART,...  run only these parts: ${PARTS.join(', ')} (default: all)
   --runs N         refresh rounds, 20..200 (default 30; each round times every variant once)
-  --loads N        cold web loads, 10..50 (default 10)`;
+  --loads N        cold web loads, 10..50 (default 10)
+  --rounds N       rounds of the app beside the blank app, 7..50 (default 7)
+
+  Ports: BENCH_CONTENT_PORT, BENCH_WEB_PORT, BENCH_BLANK_PORT (default: free ones).`;
 
 function isPart(value: string): value is Part {
   return (PARTS as readonly string[]).includes(value);
@@ -29,7 +34,13 @@ function boundedInteger(name: string, text: string | undefined, min: number, max
 }
 
 export function parseBenchArgs(argv: readonly string[]): BenchOptions {
-  const options: BenchOptions = { parts: [...PARTS], minRuns: 20, maxRuns: 30, loads: 10 };
+  const options: BenchOptions = {
+    parts: [...PARTS],
+    minRuns: 20,
+    maxRuns: 30,
+    loads: 10,
+    rounds: 7,
+  };
   for (let index = 0; index < argv.length; index += 1) {
     const [name, inline] = argv[index].split('=', 2);
     const value = () => inline ?? argv[(index += 1)];
@@ -49,6 +60,9 @@ export function parseBenchArgs(argv: readonly string[]): BenchOptions {
         break;
       case '--loads':
         options.loads = boundedInteger('--loads', value(), 10, 50);
+        break;
+      case '--rounds':
+        options.rounds = boundedInteger('--rounds', value(), 7, 50);
         break;
       default:
         throw new Error(`unknown option ${argv[index]}`);

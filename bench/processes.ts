@@ -76,19 +76,46 @@ function startService(
   });
 }
 
-/** The local content server on a port of its own choosing. */
+/**
+ * A port from the environment variable when it is set (so runs beside other work on a shared
+ * machine can be given ports of their own), else one the system picks.
+ */
+export function portFromEnv(
+  name: string,
+  env: Record<string, string | undefined> = process.env,
+): number {
+  const text = env[name];
+  if (text === undefined || text === '') return 0;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new Error(`${name} expects a port number 1..65535, got ${text}`);
+  }
+  return port;
+}
+
+/** The local content server on BENCH_CONTENT_PORT, else on a port of its own choosing. */
 export function startContentServer(logFile: string): Promise<Service> {
   return startService(
     'content server',
-    ['--import', 'tsx', path.join('server', 'main.ts'), '--port', '0'],
+    [
+      '--import',
+      'tsx',
+      path.join('server', 'main.ts'),
+      '--port',
+      String(portFromEnv('BENCH_CONTENT_PORT')),
+    ],
     (line) => /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(line)?.[1],
     logFile,
   );
 }
 
-/** The e2e static server over a folder. */
-export async function startStaticServer(dir: string, logFile: string): Promise<Service> {
-  const port = await freePort();
+/** The e2e static server over a folder, on the given port or a free one. */
+export async function startStaticServer(
+  dir: string,
+  logFile: string,
+  wantedPort = 0,
+): Promise<Service> {
+  const port = wantedPort || (await freePort());
   return startService(
     'static server',
     [path.join('e2e', 'static_server.mjs'), '--dir', dir, '--port', String(port)],
@@ -101,10 +128,10 @@ export async function startStaticServer(dir: string, logFile: string): Promise<S
 export function runToEnd(
   command: string,
   args: readonly string[],
-  options: { env: NodeJS.ProcessEnv; logFile: string; timeoutMs: number },
+  options: { env: NodeJS.ProcessEnv; logFile: string; timeoutMs: number; cwd?: string },
 ): Promise<void> {
   const child = spawn(command, args, {
-    cwd: ROOT,
+    cwd: options.cwd ?? ROOT,
     env: options.env,
     stdio: ['ignore', 'pipe', 'pipe'],
   });

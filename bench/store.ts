@@ -19,7 +19,10 @@ export interface StoreResult {
   dayKeys: number;
   nodeMemory: StoreFigures;
   chromiumMemory?: StoreFigures;
+  /** The app's web store. */
   chromiumWeb?: StoreFigures & { adapter: string; localStorageKeys: number };
+  /** MMKV's web build, which the app's web store replaced, for comparison. */
+  chromiumMmkvWeb?: StoreFigures & { adapter: string; localStorageKeys: number };
 }
 
 function figures(result: StoreLoopResult): StoreFigures {
@@ -44,12 +47,12 @@ export async function benchStoreNode(app: App, envelope: string): Promise<StoreF
   return figures(result);
 }
 
-/** The same loop in Chromium, over the memory store and over MMKV's localStorage adapter. */
+/** The same loop in Chromium, over the memory store and the two localStorage adapters. */
 export async function benchStoreChromium(
   browser: Browser,
   pageUrl: string,
   envelope: string,
-): Promise<Pick<StoreResult, 'chromiumMemory' | 'chromiumWeb'>> {
+): Promise<Pick<StoreResult, 'chromiumMemory' | 'chromiumWeb' | 'chromiumMmkvWeb'>> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
@@ -75,6 +78,11 @@ export async function benchStoreChromium(
       chromiumMemory: figures(result.memory),
       chromiumWeb: {
         ...figures(result.web),
+        adapter: 'WebKeyValueStore (localStorage directly)',
+        localStorageKeys: result.localStorageKeys,
+      },
+      chromiumMmkvWeb: {
+        ...figures(result.mmkvWeb),
         adapter: 'MmkvKeyValueStore over react-native-mmkv (web build, localStorage)',
         localStorageKeys: result.localStorageKeys,
       },

@@ -14,16 +14,16 @@ export const HAND_OVER_MS = 3000;
 
 export const VIEWPORT = { width: 412, height: 892 };
 
-/** Exports the web build for the given content server host; returns the output folder. */
+/**
+ * Exports the web build for the given content server host, as it ships (manifest and service
+ * worker included); returns the output folder.
+ */
 export async function exportWebBuild(contentServerHost: string, logFile: string): Promise<string> {
   const dist = path.join(OUT_DIR, 'dist');
   await runToEnd(
     process.execPath,
     [
-      path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
-      'export',
-      '--platform',
-      'web',
+      path.join(ROOT, 'scripts', 'export_web.mjs'),
       '--output-dir',
       path.relative(ROOT, dist),
       '--clear',

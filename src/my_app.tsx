@@ -14,10 +14,8 @@ import { AppScope, deviceInterfaceLocale } from './ui/app_scope';
 import { installFocusRing } from './ui/focus_ring';
 import { initialNavigationState, linking } from './ui/linking';
 import type { RootStackParamList } from './ui/navigation';
-import { CompatibilityDetailPage } from './ui/pages/compatibility_detail_page';
-import { DetailPage } from './ui/pages/detail_page';
+import { lazyScreen } from './ui/lazy_screen';
 import { HomePage } from './ui/pages/home_page';
-import { SettingsPage } from './ui/pages/settings_page';
 import { SplashPage } from './ui/pages/splash_page';
 import { useRebuild, useScreenState } from './ui/use_rebuild';
 
@@ -26,6 +24,14 @@ export const APP_TITLE = 'Horoscope';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 installFocusRing();
+
+// Screens past home come in a chunk of their own: the first load carries splash and home only.
+const pagesAfterHome = () => import('./ui/pages_after_home');
+const DetailPage = lazyScreen(() => pagesAfterHome().then((pages) => pages.DetailPage));
+const CompatibilityDetailPage = lazyScreen(() =>
+  pagesAfterHome().then((pages) => pages.CompatibilityDetailPage),
+);
+const SettingsPage = lazyScreen(() => pagesAfterHome().then((pages) => pages.SettingsPage));
 
 /** The locale-change hook's logic: a new delegate unless the forced code is the same. */
 export class MyAppState {

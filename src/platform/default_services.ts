@@ -1,7 +1,7 @@
 import { buildSettings } from '../utils/build_settings';
+import { createKeyValueStore } from './default_key_value_store';
 import { createFirebaseServices } from './firebase_services';
 import { FetchHttpClient } from './http_client';
-import { MmkvKeyValueStore } from './mmkv_key_value_store';
 import { deviceLocales } from './device_locales';
 import { createNotificationService } from './notification_service';
 import { orientation } from './orientation';
@@ -16,7 +16,7 @@ export function createDefaultServices(): PlatformServices {
   const firebase = createFirebaseServices(buildSettings());
   return {
     os: 'web', // the proxy in platform_services answers `os` from the platform itself
-    keyValueStore: new MmkvKeyValueStore(),
+    keyValueStore: createKeyValueStore(),
     httpClient: new FetchHttpClient(),
     analytics: firebase.analytics,
     remoteConfig: firebase.remoteConfig,

@@ -76,6 +76,38 @@ describe('createFirebaseServices on web', () => {
       expect(mockWebAnalytics.getAnalytics).toHaveBeenCalledWith(mockApp);
     });
 
+    it('asks again on the next use after the SDK failed to come up', async () => {
+      mockWebApp.getApps.mockImplementationOnce(() => {
+        throw new Error('chunk failed to load');
+      });
+      const { core, analytics } = services();
+      await expect(core.initializeApp()).rejects.toThrow('chunk failed to load');
+      mockWebAnalytics.logEvent.mockClear();
+      await analytics.logEvent('menu_share');
+      expect(mockWebAnalytics.logEvent).toHaveBeenCalledWith({ app: mockApp }, 'menu_share');
+    });
+
+    it('starts without the SDK when its chunk cannot be fetched, and fetches it on next use', async () => {
+      mockWebApp.initializeApp.mockClear();
+      mockWebAnalytics.logEvent.mockClear();
+      jest.doMock('./firebase_web_sdk', () => {
+        throw new Error('chunk failed to load');
+      });
+      try {
+        const { core, analytics } = services();
+        await expect(core.initializeApp()).resolves.toBeUndefined();
+        await expect(analytics.logEvent('menu_share')).rejects.toThrow('chunk failed to load');
+        expect(mockWebApp.initializeApp).not.toHaveBeenCalled();
+
+        jest.dontMock('./firebase_web_sdk');
+        await analytics.logEvent('menu_share');
+        expect(mockWebApp.initializeApp).toHaveBeenCalledTimes(1);
+        expect(mockWebAnalytics.logEvent).toHaveBeenCalledWith({ app: mockApp }, 'menu_share');
+      } finally {
+        jest.dontMock('./firebase_web_sdk');
+      }
+    });
+
     it('sends events by name and screens as screen_view', async () => {
       const { analytics } = services();
       await analytics.logEvent('menu_share');

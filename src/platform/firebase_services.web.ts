@@ -10,65 +10,69 @@ import {
 } from './local_firebase_services';
 import type { AnalyticsService, FirebaseCore, RemoteConfigService } from './services';
 
-// The Firebase JS SDK is required on first use only; a build without web configuration
-// never evaluates it.
-type AppModule = typeof import('firebase/app');
-type AnalyticsModule = typeof import('firebase/analytics');
-type RemoteConfigModule = typeof import('firebase/remote-config');
+// The Firebase JS SDK comes in its own chunk, imported on first use; a build without web
+// configuration never fetches it.
+type Sdk = typeof import('./firebase_web_sdk');
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-const appModule = (): AppModule => require('firebase/app') as AppModule;
-const analyticsModule = (): AnalyticsModule => require('firebase/analytics') as AnalyticsModule;
-const remoteConfigModule = (): RemoteConfigModule =>
-  require('firebase/remote-config') as RemoteConfigModule;
-/* eslint-enable @typescript-eslint/no-require-imports */
+// A chunk that failed to arrive (offline) is asked for again on the next use.
+function retryable<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () =>
+    (pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    }));
+}
+
+const loadSdk = retryable(() => import('./firebase_web_sdk'));
 
 /** The default Firebase app of the page, created once from the build's configuration. */
 class WebFirebaseApp {
-  private app: FirebaseApp | undefined;
-
   constructor(private readonly options: FirebaseOptions) {}
 
-  get(): FirebaseApp {
-    if (!this.app) {
-      const { getApps, initializeApp } = appModule();
-      this.app = getApps()[0] ?? initializeApp(this.options);
-    }
-    return this.app;
-  }
+  readonly get = retryable(async (): Promise<{ sdk: Sdk; app: FirebaseApp }> => {
+    const sdk = await loadSdk();
+    return { sdk, app: sdk.getApps()[0] ?? sdk.initializeApp(this.options) };
+  });
 }
 
 class WebFirebaseCore implements FirebaseCore {
   constructor(private readonly app: WebFirebaseApp) {}
 
+  // The SDK's chunk is fetched here; a page that cannot fetch it (offline, not cached) still
+  // starts, and every later use asks for the chunk again. Firebase's own failures propagate.
   async initializeApp(): Promise<void> {
-    this.app.get();
+    try {
+      await loadSdk();
+    } catch {
+      return;
+    }
+    await this.app.get();
   }
 }
 
 class WebAnalytics implements AnalyticsService {
-  private client: Promise<Analytics | undefined> | undefined;
-
   constructor(private readonly app: WebFirebaseApp) {}
 
   // Browsers without cookies or IndexedDB cannot run Analytics; events are dropped there.
-  private analytics(): Promise<Analytics | undefined> {
-    this.client ??= (async () => {
-      const { getAnalytics, isSupported } = analyticsModule();
-      return (await isSupported()) ? getAnalytics(this.app.get()) : undefined;
-    })();
-    return this.client;
-  }
+  private readonly analytics = retryable(
+    async (): Promise<{ sdk: Sdk; analytics: Analytics } | undefined> => {
+      const { sdk, app } = await this.app.get();
+      return (await sdk.isAnalyticsSupported())
+        ? { sdk, analytics: sdk.getAnalytics(app) }
+        : undefined;
+    },
+  );
 
   async logEvent(name: string): Promise<void> {
-    const analytics = await this.analytics();
-    if (analytics) analyticsModule().logEvent(analytics, name);
+    const client = await this.analytics();
+    if (client) client.sdk.logEvent(client.analytics, name);
   }
 
   async logScreenView(screenName: string): Promise<void> {
-    const analytics = await this.analytics();
-    if (!analytics) return;
-    analyticsModule().logEvent(analytics, 'screen_view', {
+    const client = await this.analytics();
+    if (!client) return;
+    client.sdk.logEvent(client.analytics, 'screen_view', {
       firebase_screen: screenName,
       firebase_screen_class: screenName,
     });
@@ -76,7 +80,7 @@ class WebAnalytics implements AnalyticsService {
 }
 
 class WebRemoteConfig implements RemoteConfigService {
-  private client: RemoteConfig | undefined;
+  private client: { sdk: Sdk; remoteConfig: RemoteConfig } | undefined;
   private supported: Promise<boolean> | undefined;
   // Serves the defaults where the browser lacks what Remote Config needs.
   private readonly fallback = new LocalRemoteConfig();
@@ -84,10 +88,11 @@ class WebRemoteConfig implements RemoteConfigService {
   constructor(private readonly app: WebFirebaseApp) {}
 
   private async remoteConfig(): Promise<RemoteConfig | undefined> {
-    this.supported ??= remoteConfigModule().isSupported();
+    const { sdk, app } = await this.app.get();
+    this.supported ??= sdk.isRemoteConfigSupported();
     if (!(await this.supported)) return undefined;
-    this.client ??= remoteConfigModule().getRemoteConfig(this.app.get());
-    return this.client;
+    this.client ??= { sdk, remoteConfig: sdk.getRemoteConfig(app) };
+    return this.client.remoteConfig;
   }
 
   async setDefaults(defaults: Record<string, string>): Promise<void> {
@@ -98,12 +103,12 @@ class WebRemoteConfig implements RemoteConfigService {
 
   async fetchAndActivate(): Promise<boolean> {
     const remoteConfig = await this.remoteConfig();
-    return remoteConfig ? remoteConfigModule().fetchAndActivate(remoteConfig) : false;
+    return remoteConfig && this.client ? this.client.sdk.fetchAndActivate(remoteConfig) : false;
   }
 
   getString(key: string): string {
     return this.client
-      ? remoteConfigModule().getString(this.client, key)
+      ? this.client.sdk.getString(this.client.remoteConfig, key)
       : this.fallback.getString(key);
   }
 }

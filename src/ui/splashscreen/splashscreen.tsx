@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+// React Native's own indicator spins with CSS on the web and natively on phones, so the
+// splash re-renders nothing while it waits; Paper's animates from JavaScript every frame.
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { imageSource } from '../image_assets';
 import { text } from '../widget/my_text_styles';
@@ -54,7 +55,7 @@ export function SplashScreen({
         })}
       </View>
       <View style={styles.lower}>
-        <ActivityIndicator animating color="#FFFFFF" />
+        <ActivityIndicator animating color="#FFFFFF" size="small" testID="splash-progress" />
         {text(loadingText, '#FFFFFF', 20, {
           textAlign: 'center',
           padding: { paddingTop: 12 },

@@ -1,0 +1,420 @@
+// The web build beside a blank Expo app of the same versions, in Chromium: first contentful
+// paint, first-load JavaScript, React commits while the splash shows, and the refresh against
+// its fair floor. See README.md.
+import { readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { OUT_DIR, ROOT } from './bundles';
+import { byRate, type Ratio, ratePerSecond, ratio, type Target, target } from './compare_figures';
+import { runToEnd } from './processes';
+import { addSizes, type Sizes, sizesOf } from './sizes';
+import type { Summary } from './stats';
+import { VIEWPORT } from './web_start';
+
+export const RATES = [1, 4] as const;
+export const BLANK_DIR = path.join(ROOT, 'bench', 'blank');
+const LOAD_TIMEOUT_MS = 90_000;
+
+export const TARGETS = {
+  fcpRatioAt4x: 1.1,
+  gzipRatio: 1.15,
+  splashCommitsPerSecond: 2,
+  refreshRatioAt1x: 1.15,
+  refreshRatioAt4x: 1.5,
+};
+
+/** Exports the blank app (bench/blank) for the web; returns the output folder. */
+export async function exportBlankBuild(logFile: string): Promise<string> {
+  const dist = path.join(OUT_DIR, 'blank-dist');
+  await runToEnd(
+    process.execPath,
+    [
+      path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      path.relative(BLANK_DIR, dist),
+      '--clear',
+    ],
+    { env: { ...process.env, EXPO_OFFLINE: '1' }, logFile, timeoutMs: 10 * 60_000, cwd: BLANK_DIR },
+  );
+  return dist;
+}
+
+// Runs in every page before its own scripts:
+// - a stand-in for the React developer tools' hook, which React DOM calls after every commit,
+//   production builds included;
+// - the first contentful paint from the page's own paint timing;
+// - DOM mutation records, to see what the splash changes while it waits;
+// - the start of the first content request and the write that ends a refresh (the day
+//   number, stored once all nine days are);
+// - each frame, whether the watched screens are laid out and visible (see web_start.ts).
+const instrument = (selectors: Record<string, string>) => `(() => {
+  const bench = { commits: [], mutations: [], paints: {} };
+  window.__bench = bench;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject() { return 1; },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberRoot() { bench.commits.push(performance.now()); },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') bench.fcp = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+  new MutationObserver((records) => {
+    const time = performance.now();
+    for (let i = 0; i < records.length; i += 1) bench.mutations.push(time);
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  const fetch = window.fetch;
+  window.fetch = function (input, init) {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (bench.fetchStart === undefined && url.includes('/content/')) bench.fetchStart = performance.now();
+    return fetch.call(this, input, init);
+  };
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    setItem.call(this, key, value);
+    if (bench.stored === undefined && String(key).endsWith('runtime_last_update_day_number')) {
+      bench.stored = performance.now();
+    }
+  };
+  const selectors = ${JSON.stringify(selectors)};
+  const pending = [];
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    const time = performance.now();
+    for (const name of pending.splice(0)) if (!(name in bench.paints)) bench.paints[name] = time;
+  };
+  const visible = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width <= 0 || box.height <= 0) return false;
+    return typeof element.checkVisibility !== 'function' ||
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  };
+  const names = Object.keys(selectors);
+  const frame = () => {
+    let found = false;
+    for (const name of names) {
+      if (name in bench.paints || pending.includes(name)) continue;
+      const element = document.querySelector(selectors[name]);
+      if (element && visible(element)) {
+        pending.push(name);
+        found = true;
+      }
+    }
+    if (found) channel.port2.postMessage(0);
+    if (names.some((name) => !(name in bench.paints) && !pending.includes(name))) {
+      requestAnimationFrame(frame);
+    }
+  };
+  requestAnimationFrame(frame);
+})();`;
+
+interface Marks {
+  fcp?: number;
+  commits: number[];
+  mutations: number[];
+  fetchStart?: number;
+  stored?: number;
+  paints: Record<string, number | undefined>;
+}
+
+interface Opened {
+  page: Page;
+  scripts: string[];
+  requests: string[];
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/** A new context (empty cache and store) with one page, its CPU slowed by `rate`. */
+async function openPage(
+  browser: Browser,
+  rate: number,
+  selectors: Record<string, string>,
+): Promise<Opened> {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  try {
+    await context.addInitScript({ content: instrument(selectors) });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const opened: Opened = {
+      page,
+      scripts: [],
+      requests: [],
+      errors: [],
+      close: () => context.close(),
+    };
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') opened.scripts.push(request.url());
+      opened.requests.push(request.url());
+    });
+    page.on('pageerror', (error) => opened.errors.push(error.message));
+    return opened;
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+async function marksOf(page: Page): Promise<Marks> {
+  return (await page.evaluate('window.__bench')) as Marks;
+}
+
+export interface BlankSample {
+  rate: number;
+  fcpMs: number;
+  scripts: string[];
+}
+
+export interface AppSample extends BlankSample {
+  splashMs: number;
+  homeMs: number;
+  commitsPerSecond: number;
+  domChangesPerSecond: number;
+  refreshMs: number;
+  /** The plain content requests of the refresh, which the floor repeats. */
+  contentUrls: string[];
+}
+
+export async function loadBlank(
+  browser: Browser,
+  baseUrl: string,
+  rate: number,
+): Promise<BlankSample> {
+  const opened = await openPage(browser, rate, { list: '[data-testid="blank-list"]' });
+  try {
+    await opened.page.goto(`${baseUrl}/`);
+    await opened.page.waitForFunction(
+      'window.__bench.fcp !== undefined && window.__bench.paints.list !== undefined',
+      undefined,
+      { timeout: LOAD_TIMEOUT_MS },
+    );
+    const marks = await marksOf(opened.page);
+    if (opened.errors.length > 0) throw new Error(`blank app: ${opened.errors.join('; ')}`);
+    return { rate, fcpMs: marks.fcp ?? NaN, scripts: [...opened.scripts] };
+  } finally {
+    await opened.close();
+  }
+}
+
+export async function loadApp(browser: Browser, baseUrl: string, rate: number): Promise<AppSample> {
+  const opened = await openPage(browser, rate, {
+    splash: '[data-testid="splash-screen"]',
+    home: '[data-testid="home-screen"]',
+  });
+  try {
+    await opened.page.goto(`${baseUrl}/`);
+    await opened.page.waitForFunction(
+      'window.__bench.fcp !== undefined && window.__bench.paints.home !== undefined && window.__bench.stored !== undefined',
+      undefined,
+      { timeout: LOAD_TIMEOUT_MS },
+    );
+    const marks = await marksOf(opened.page);
+    if (opened.errors.length > 0) throw new Error(`app: ${opened.errors.join('; ')}`);
+    const splash = marks.paints.splash;
+    const home = marks.paints.home;
+    if (splash === undefined || home === undefined || marks.fetchStart === undefined) {
+      throw new Error(`app: a mark is missing: ${JSON.stringify({ splash, home, marks })}`);
+    }
+    const contentUrls = opened.requests.filter(
+      (url) => url.startsWith('http://') && url.includes('/content/'),
+    );
+    if (contentUrls.length !== 9) {
+      throw new Error(`app: ${contentUrls.length} plain content requests, not 9`);
+    }
+    return {
+      rate,
+      fcpMs: marks.fcp ?? NaN,
+      scripts: [...opened.scripts],
+      splashMs: splash,
+      homeMs: home,
+      // The splash shows from its first paint until home's.
+      commitsPerSecond: ratePerSecond(marks.commits, splash, home),
+      domChangesPerSecond: ratePerSecond(marks.mutations, splash, home),
+      refreshMs: (marks.stored ?? NaN) - marks.fetchStart,
+      contentUrls,
+    };
+  } finally {
+    await opened.close();
+  }
+}
+
+// The least a refresh can be: each of the nine days tried over HTTPS (which fails against
+// the plain local server), then fetched over HTTP and parsed, one after another.
+const FLOOR = `async (urls) => {
+  const start = performance.now();
+  for (const url of urls) {
+    try { await fetch(url.replace(/^http:/, 'https:')); } catch {}
+    const answer = await fetch(url);
+    JSON.parse(await answer.text());
+  }
+  return performance.now() - start;
+}`;
+
+export const FLOOR_PAGE = 'bench-floor.html';
+
+/**
+ * Puts the floor's empty page into an exported build. It is served like the build's own
+ * files: a page the test harness made up would count as outside the loopback address space,
+ * and Chromium would refuse it the content server.
+ */
+export async function addFloorPage(dist: string): Promise<void> {
+  await writeFile(path.join(dist, FLOOR_PAGE), '<!doctype html><title>floor</title>\n');
+}
+
+/** The floor, run from an empty page of the app's origin in a new context at the same rate. */
+export async function runFloor(
+  browser: Browser,
+  baseUrl: string,
+  rate: number,
+  urls: readonly string[],
+): Promise<number> {
+  const opened = await openPage(browser, rate, {});
+  try {
+    await opened.page.goto(`${baseUrl}/${FLOOR_PAGE}`);
+    return (await opened.page.evaluate(`(${FLOOR})(${JSON.stringify(urls)})`)) as number;
+  } finally {
+    await opened.close();
+  }
+}
+
+export interface ScriptSize extends Sizes {
+  path: string;
+}
+
+export interface FirstLoadJs extends Sizes {
+  scripts: ScriptSize[];
+}
+
+async function firstLoadJs(dist: string, baseUrl: string, urls: readonly string[]) {
+  const scripts: ScriptSize[] = [];
+  for (const url of new Set(urls)) {
+    if (!url.startsWith(baseUrl)) throw new Error(`a script from elsewhere: ${url}`);
+    const pathname = decodeURIComponent(new URL(url).pathname);
+    scripts.push({ path: pathname, ...sizesOf(await readFile(path.join(dist, pathname))) });
+  }
+  return { ...addSizes(scripts), scripts };
+}
+
+export interface Build {
+  url: string;
+  dist: string;
+}
+
+export interface CompareResult {
+  rounds: number;
+  warmupRounds: number;
+  rates: number[];
+  fcpMs: { app: Record<string, Summary>; blank: Record<string, Summary> };
+  fcpRatio: Record<string, Ratio>;
+  firstLoadJs: { app: FirstLoadJs; blank: FirstLoadJs; rawRatio: number; gzipRatio: number };
+  splash: {
+    commitsPerSecond: Record<string, Summary>;
+    domChangesPerSecond: Record<string, Summary>;
+  };
+  refresh: { appMs: Record<string, Summary>; floorMs: Record<string, Summary> };
+  refreshRatio: Record<string, Ratio>;
+  targets: Target[];
+}
+
+export async function benchCompare(
+  browser: Browser,
+  app: Build,
+  blank: Build,
+  counts: { rounds: number; warmupRounds: number },
+  log: (line: string) => void,
+): Promise<CompareResult> {
+  const apps: AppSample[] = [];
+  const blanks: BlankSample[] = [];
+  const floors: { rate: number; ms: number }[] = [];
+  for (let round = -counts.warmupRounds; round < counts.rounds; round += 1) {
+    for (const rate of RATES) {
+      // The builds take turns at going first, so drift within a round falls on both.
+      const appFirst = (round + counts.warmupRounds) % 2 === 0;
+      let appSample: AppSample | undefined;
+      let blankSample: BlankSample | undefined;
+      for (const which of appFirst ? ['app', 'blank'] : ['blank', 'app']) {
+        if (which === 'app') appSample = await loadApp(browser, app.url, rate);
+        else blankSample = await loadBlank(browser, blank.url, rate);
+      }
+      if (!appSample || !blankSample) throw new Error('a load did not run');
+      const floorMs = await runFloor(browser, app.url, rate, appSample.contentUrls);
+      if (round < 0) continue;
+      apps.push(appSample);
+      blanks.push(blankSample);
+      floors.push({ rate, ms: floorMs });
+      log(
+        `  round ${round + 1}/${counts.rounds} at ${rate}x: fcp ${appSample.fcpMs.toFixed(0)} / ` +
+          `${blankSample.fcpMs.toFixed(0)} ms, refresh ${appSample.refreshMs.toFixed(0)} / ` +
+          `floor ${floorMs.toFixed(0)} ms, ${appSample.commitsPerSecond.toFixed(2)} commits/s`,
+      );
+    }
+  }
+
+  const rateOf = (sample: { rate: number }) => sample.rate;
+  const atRate = <T extends { rate: number }>(samples: T[], rate: number) =>
+    samples.filter((sample) => sample.rate === rate);
+  const fcpRatio: Record<string, Ratio> = {};
+  const refreshRatio: Record<string, Ratio> = {};
+  for (const rate of RATES) {
+    fcpRatio[`${rate}x`] = ratio(
+      atRate(apps, rate).map((s) => s.fcpMs),
+      atRate(blanks, rate).map((s) => s.fcpMs),
+    );
+    refreshRatio[`${rate}x`] = ratio(
+      atRate(apps, rate).map((s) => s.refreshMs),
+      atRate(floors, rate).map((s) => s.ms),
+    );
+  }
+  const appJs = await firstLoadJs(app.dist, app.url, apps[0].scripts);
+  const blankJs = await firstLoadJs(blank.dist, blank.url, blanks[0].scripts);
+  const commitsPerSecond = byRate(RATES, apps, rateOf, (s) => s.commitsPerSecond);
+  const gzipRatio = appJs.gzip / blankJs.gzip;
+  return {
+    rounds: counts.rounds,
+    warmupRounds: counts.warmupRounds,
+    rates: [...RATES],
+    fcpMs: {
+      app: byRate(RATES, apps, rateOf, (s) => s.fcpMs),
+      blank: byRate(RATES, blanks, rateOf, (s) => s.fcpMs),
+    },
+    fcpRatio,
+    firstLoadJs: { app: appJs, blank: blankJs, rawRatio: appJs.raw / blankJs.raw, gzipRatio },
+    splash: {
+      commitsPerSecond,
+      domChangesPerSecond: byRate(RATES, apps, rateOf, (s) => s.domChangesPerSecond),
+    },
+    refresh: {
+      appMs: byRate(RATES, apps, rateOf, (s) => s.refreshMs),
+      floorMs: byRate(RATES, floors, rateOf, (s) => s.ms),
+    },
+    refreshRatio,
+    targets: [
+      target(
+        'first contentful paint at 4x, app / blank',
+        fcpRatio['4x'].ofMedians,
+        TARGETS.fcpRatioAt4x,
+      ),
+      target('first-load JavaScript gzip, app / blank', gzipRatio, TARGETS.gzipRatio),
+      target(
+        'React commits a second while the splash shows (worst rate)',
+        Math.max(...RATES.map((rate) => commitsPerSecond[`${rate}x`].median)),
+        TARGETS.splashCommitsPerSecond,
+      ),
+      target('refresh at 1x, app / floor', refreshRatio['1x'].ofMedians, TARGETS.refreshRatioAt1x),
+      target('refresh at 4x, app / floor', refreshRatio['4x'].ofMedians, TARGETS.refreshRatioAt4x),
+    ],
+  };
+}
