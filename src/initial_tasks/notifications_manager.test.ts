@@ -4,6 +4,7 @@
  */
 import type { ScheduledNotification } from '../platform/services';
 import { installTestServices, testServices } from '../test_utils/fake_services';
+import { sampleReminder } from '../test_utils/reminders';
 import { AppTranslations } from '../translations/app_translations';
 import { Locale } from '../translations/locale';
 import { PreferencesManager } from '../utils/preferences_manager';
@@ -16,18 +17,7 @@ const start = new Date('2025-05-10T08:15:00Z').getTime();
 
 let english: AppTranslations;
 
-const reminderAt = (at: number): ScheduledNotification => ({
-  id: '0',
-  title: 'an old reminder',
-  body: '',
-  at,
-  channelId: 'horoscope_channel',
-  smallIcon: 'notification_icon_mirelle',
-  priority: 'high',
-  payload: '',
-  autoDismiss: true,
-  ongoing: false,
-});
+const reminderAt = (at: number) => sampleReminder('0', at, { title: 'an old reminder', body: '' });
 
 beforeEach(() => {
   jest.useFakeTimers({ now: start });

@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 
 import * as Notifications from 'expo-notifications';
 
+import { sampleReminder } from '../test_utils/reminders';
 import { ExpoNotificationService } from './notification_service.native';
 
 jest.mock('expo-notifications', () => ({
@@ -74,18 +75,7 @@ describe('ExpoNotificationService.requestPermission', () => {
 describe('ExpoNotificationService.schedule', () => {
   it('places a one-time reminder at its absolute moment on the channel', async () => {
     const at = Date.UTC(2025, 2, 21, 7, 15);
-    await new ExpoNotificationService().schedule({
-      id: '0',
-      title: 'Love Horoscope',
-      body: 'Know what the stars have in store for you today!',
-      at,
-      channelId: 'horoscope_channel',
-      smallIcon: 'notification_icon_mirelle',
-      priority: 'high',
-      payload: '',
-      autoDismiss: true,
-      ongoing: false,
-    });
+    await new ExpoNotificationService().schedule(sampleReminder('0', at));
     expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith(
       expect.objectContaining({
         identifier: '0',

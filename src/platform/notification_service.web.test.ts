@@ -1,21 +1,10 @@
-import type { ScheduledNotification } from './services';
+import { sampleReminder } from '../test_utils/reminders';
 import { WebNotificationService } from './notification_service.web';
 
 const now = new Date('2025-03-10T08:15:00Z').getTime();
 const day = 24 * 60 * 60 * 1000;
 
-const reminder = (id: string, at: number): ScheduledNotification => ({
-  id,
-  title: 'Love Horoscope',
-  body: 'Know what the stars have in store for you today!',
-  at,
-  channelId: 'horoscope_channel',
-  smallIcon: 'notification_icon_mirelle',
-  priority: 'high',
-  payload: '',
-  autoDismiss: true,
-  ongoing: false,
-});
+const reminder = sampleReminder;
 
 describe('WebNotificationService', () => {
   let info: jest.SpyInstance;

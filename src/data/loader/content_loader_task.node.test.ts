@@ -7,6 +7,7 @@ import { createServer, type ServerOptions } from '../../../server/app';
 import { FetchHttpClient, type HttpClient } from '../../platform/http_client';
 import { MemoryKeyValueStore } from '../../platform/key_value_store';
 import { installPlatformServices, resetPlatformServices } from '../../platform/platform_services';
+import { fixClockAt } from '../../test_utils/fixed_clock';
 import * as settings from '../../utils/build_settings';
 import { ZodiacSigns, zodiacSignValues } from '../../utils/enums';
 import { PreferencesManager } from '../../utils/preferences_manager';
@@ -91,26 +92,7 @@ describe('a refresh against the local content server over loopback', () => {
     installPlatformServices({ keyValueStore: store, httpClient: recordingClient(attempts) });
     // The server's current day is fixed; the client places it as a zone on UTC would.
     jest.spyOn(Utils, 'getTimeZoneShiftDays').mockReturnValue(0);
-    // Only the date is fixed: the sockets, the server and the client's time limit keep real timers.
-    jest.useFakeTimers({
-      now: LOCAL_NOON,
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
+    fixClockAt(LOCAL_NOON);
   });
 
   afterEach(async () => {

@@ -7,6 +7,7 @@ import { ContentLoaderTask } from '../../data/loader/content_loader_task';
 import { ZodiacSignContent } from '../../data/model/zodiac_sign_content';
 import { ZodiacSignContentResponse } from '../../data/model/zodiac_sign_content_response';
 import { testServices } from '../../test_utils/fake_services';
+import { fixClockAt } from '../../test_utils/fixed_clock';
 import { SCREEN_TEST_LIMIT_MS } from '../../test_utils/limits';
 import { renderWithProviders } from '../../test_utils/render';
 import { en } from '../../translations/tables/en';
@@ -65,27 +66,8 @@ function layOut(testID: string, rect: [number, number, number, number]) {
   );
 }
 
-// Only the clock is fixed, so "today" cannot pass midnight during a test; the timers that the
-// screens and the test library wait on stay real.
-const realTimerApis = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
-
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2024, 2, 5, 23, 59, 59), doNotFake: [...realTimerApis] });
+  fixClockAt(new Date(2024, 2, 5, 23, 59, 59));
   application.resetHooks();
   jest.spyOn(PreferencesManager.instance, 'hasToUpdate').mockResolvedValue(false);
 });
