@@ -358,6 +358,7 @@ export const de: TableBuilder = () => ({
   // Screen reader labels
   accessibility_back: 'Zurück',
   accessibility_menu: 'Menü',
+  accessibility_close_menu: 'Menü schließen',
   accessibility_previous_day: 'Vorheriger Tag',
   accessibility_next_day: 'Nächster Tag',
   accessibility_text_size_small: 'Kleine Schrift',

@@ -358,6 +358,7 @@ export function en(isIos: boolean) {
     // Screen reader labels
     accessibility_back: 'Back',
     accessibility_menu: 'Menu',
+    accessibility_close_menu: 'Close menu',
     accessibility_previous_day: 'Previous day',
     accessibility_next_day: 'Next day',
     accessibility_text_size_small: 'Small text',

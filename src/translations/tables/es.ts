@@ -357,6 +357,7 @@ export const es: TableBuilder = (isIos) => ({
   // Screen reader labels
   accessibility_back: 'Atrás',
   accessibility_menu: 'Menú',
+  accessibility_close_menu: 'Cerrar menú',
   accessibility_previous_day: 'Día anterior',
   accessibility_next_day: 'Día siguiente',
   accessibility_text_size_small: 'Texto pequeño',

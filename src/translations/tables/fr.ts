@@ -360,6 +360,7 @@ export const fr: TableBuilder = (isIos) => ({
   // Screen reader labels
   accessibility_back: 'Retour',
   accessibility_menu: 'Menu',
+  accessibility_close_menu: 'Fermer le menu',
   accessibility_previous_day: 'Jour précédent',
   accessibility_next_day: 'Jour suivant',
   accessibility_text_size_small: 'Petit texte',

@@ -359,6 +359,7 @@ export const nl: TableBuilder = () => ({
   // Screen reader labels
   accessibility_back: 'Terug',
   accessibility_menu: 'Menu',
+  accessibility_close_menu: 'Menu sluiten',
   accessibility_previous_day: 'Vorige dag',
   accessibility_next_day: 'Volgende dag',
   accessibility_text_size_small: 'Kleine tekst',

@@ -358,6 +358,7 @@ export const pt: TableBuilder = (isIos) => ({
   // Screen reader labels
   accessibility_back: 'Voltar',
   accessibility_menu: 'Menu',
+  accessibility_close_menu: 'Fechar menu',
   accessibility_previous_day: 'Dia anterior',
   accessibility_next_day: 'Próximo dia',
   accessibility_text_size_small: 'Texto pequeno',

@@ -357,6 +357,7 @@ export const tr: TableBuilder = () => ({
   // Screen reader labels
   accessibility_back: 'Geri',
   accessibility_menu: 'Menü',
+  accessibility_close_menu: 'Menüyü kapat',
   accessibility_previous_day: 'Önceki gün',
   accessibility_next_day: 'Sonraki gün',
   accessibility_text_size_small: 'Küçük yazı',

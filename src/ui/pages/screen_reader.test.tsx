@@ -54,16 +54,20 @@ describe('what a screen reader says', () => {
     expect(label('next-day-button')).toBe(table.accessibility_next_day);
   });
 
-  it('names the menu button of the home screen in the interface language', async () => {
+  it("names the home menu button and the open menu's backdrop in the interface language", async () => {
     renderWithProviders({
       name: 'Home',
       component: HomePage,
       params: undefined,
       locale: new Locale('de'),
     });
-    expect((await screen.findByTestId('main-menu-button')).props.accessibilityLabel).toBe(
-      german.accessibility_menu,
-    );
+    const button = await screen.findByTestId('main-menu-button');
+    expect(button.props.accessibilityLabel).toBe(german.accessibility_menu);
+    fireEvent.press(button);
+    // The backdrop that closes the open menu is a control too.
+    const hidden = { includeHiddenElements: true };
+    expect(await screen.findByLabelText(german.accessibility_close_menu, hidden)).toBeTruthy();
+    expect(screen.queryByLabelText(english.accessibility_close_menu, hidden)).toBeNull();
   });
 
   it('says the rating of a pair in words, and sets the pair tiles in under the card title', async () => {

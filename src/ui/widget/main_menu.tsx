@@ -141,6 +141,7 @@ export function MainMenuWidget({ onSettingsClosed }: { onSettingsClosed: () => u
     <Menu
       visible={visible}
       onDismiss={() => setVisible(false)}
+      overlayAccessibilityLabel={translations.text('accessibility_close_menu')}
       anchorPosition="bottom"
       anchor={button}
     >
