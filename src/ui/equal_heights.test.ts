@@ -1,7 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { SCREEN_TEST_LIMIT_MS } from '../test_utils/limits';
 import { useEqualHeights } from './equal_heights';
+
+jest.setTimeout(SCREEN_TEST_LIMIT_MS);
 
 const laidOut = (height: number) =>
   ({ nativeEvent: { layout: { x: 0, y: 0, width: 100, height } } }) as LayoutChangeEvent;

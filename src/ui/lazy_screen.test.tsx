@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { SCREEN_TEST_LIMIT_MS } from '../test_utils/limits';
 import { lazyScreen } from './lazy_screen';
+
+jest.setTimeout(SCREEN_TEST_LIMIT_MS);
 
 interface Props {
   navigation: { canGoBack(): boolean; goBack(): void };

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ContentLoaderTask } from '../../data/loader/content_loader_task';
+import { SCREEN_TEST_LIMIT_MS } from '../../test_utils/limits';
 import { renderWithProviders } from '../../test_utils/render';
 import { en } from '../../translations/tables/en';
 import { ZodiacSigns } from '../../utils/enums';
@@ -11,6 +12,8 @@ import { CompatibilityDetailPage } from './compatibility_detail_page';
 import { DetailPage } from './detail_page';
 import { HomePage } from './home_page';
 import { SettingsPage } from './settings_page';
+
+jest.setTimeout(SCREEN_TEST_LIMIT_MS);
 
 // A phone with a notch and a home indicator.
 const insets = { top: 47, bottom: 34, left: 0, right: 0 };

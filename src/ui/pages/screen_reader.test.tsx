@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { installTestServices } from '../../test_utils/fake_services';
+import { SCREEN_TEST_LIMIT_MS } from '../../test_utils/limits';
 import { renderWithProviders } from '../../test_utils/render';
 import { AppTranslationsLoader } from '../../translations/app_translations_loader';
 import { Locale } from '../../translations/locale';
@@ -12,6 +13,8 @@ import { PreferencesManager } from '../../utils/preferences_manager';
 import { DetailPage } from './detail_page';
 import { HomePage } from './home_page';
 import { SettingsPage } from './settings_page';
+
+jest.setTimeout(SCREEN_TEST_LIMIT_MS);
 
 const german = de(false);
 const english = en(false);

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { SCREEN_TEST_LIMIT_MS } from '../../test_utils/limits';
 import { renderWithProviders } from '../../test_utils/render';
 import { MainMenuWidget } from './main_menu';
+
+jest.setTimeout(SCREEN_TEST_LIMIT_MS);
 
 function MenuScreen() {
   return <MainMenuWidget onSettingsClosed={() => undefined} />;
