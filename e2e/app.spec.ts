@@ -47,6 +47,8 @@ test('the menu opens the settings, and choosing Deutsch turns the texts German a
   await screenshot(page, 'menu');
   await page.getByTestId('main-menu-settings').click();
   await expect(page.getByTestId('settings-title')).toHaveText(english.settings_title);
+  // The menu fades out over the new screen; the picture is of the screen alone.
+  await expect(page.getByTestId('main-menu-share')).toHaveCount(0);
   await screenshot(page, 'settings');
 
   await page.getByTestId('settings-language').click();

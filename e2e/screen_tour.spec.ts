@@ -62,6 +62,7 @@ for (const language of languages.filter(({ code }) => code === 'en' || code === 
         await pair.getByTestId('main-menu-button').click();
         await page.getByTestId('main-menu-settings').click();
         await expect(page.getByTestId('settings-screen')).toBeVisible();
+        await expect(page.getByTestId('main-menu-share')).toHaveCount(0);
         await screenshot(page, name('settings'));
         await page.getByTestId('settings-language').click();
         await expect(page.getByTestId('language-dialog')).toBeVisible();

@@ -113,9 +113,7 @@ export function MainMenuWidget({ onSettingsClosed }: { onSettingsClosed: () => u
   };
 
   const choose = (choice: Choice) => {
-    // Gone at once rather than fading out over the screen or sheet the entry opens.
     setVisible(false);
-    setMounted(false);
     void state._select(choice, actions);
   };
 

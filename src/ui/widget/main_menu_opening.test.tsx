@@ -63,17 +63,4 @@ describe('main menu opening', () => {
     await pass(2_000);
     expect(menuShown()).toBe(false);
   });
-
-  it('takes the menu away at once when an entry is chosen, so no fade shows over the next screen', async () => {
-    renderWithProviders({ name: 'Home', component: MenuScreen, params: undefined });
-    await pass(2_000);
-    fireEvent.press(screen.getByTestId('main-menu-button'));
-    await pass(2_000);
-    fireEvent.press(screen.getByTestId('main-menu-moreapps'));
-    await pass(0);
-    expect(menuShown()).toBe(false);
-    fireEvent.press(screen.getByTestId('main-menu-button'));
-    await pass(2_000);
-    expect(menuShown()).toBe(true);
-  });
 });
