@@ -48,6 +48,8 @@ for (const language of languages.filter(({ code }) => code === 'en' || code === 
       await page.getByTestId('main-menu-button').click();
       await page.getByTestId('main-menu-settings').click();
       await expect(page.getByTestId('settings-title')).toHaveText(table.settings_title);
+      // The settings screen as the reader meets it, once the menu's fade-out is over.
+      await expect(page.getByTestId('main-menu-share')).toHaveCount(0);
       expect(await seriousViolations(page)).toEqual([]);
 
       await page.getByTestId('settings-language').click();
