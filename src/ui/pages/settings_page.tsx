@@ -233,15 +233,11 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
           </Dialog.ScrollArea>
           {/* Paper's dialog actions would force MD2's capitals on the button. */}
           <View style={styles.dialogActions}>
-            <Button
+            <DialogAction
               testID="language-dialog-cancel"
-              textColor={PRIMARY_COLOR}
-              uppercase={false}
-              compact
+              label={T('settings_display_language_dialog_cancel')}
               onPress={closeDialog}
-            >
-              {T('settings_display_language_dialog_cancel')}
-            </Button>
+            />
           </View>
         </Dialog>
         <Dialog visible={dialog?.kind === 'about'} onDismiss={closeDialog} testID="about-dialog">
@@ -255,15 +251,11 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
             </ScrollView>
           </Dialog.ScrollArea>
           <View style={styles.dialogActions}>
-            <Button
+            <DialogAction
               testID="about-dialog-close"
-              textColor={PRIMARY_COLOR}
-              uppercase={false}
-              compact
+              label={T('settings_about_dialog_accept')}
               onPress={closeDialog}
-            >
-              {T('settings_about_dialog_accept')}
-            </Button>
+            />
           </View>
         </Dialog>
       </Portal>
@@ -292,6 +284,23 @@ function Section({
     >
       {children}
     </List.Accordion>
+  );
+}
+
+/** A dialog's button, in the case of its text. */
+function DialogAction({
+  testID,
+  label,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  onPress(): void;
+}) {
+  return (
+    <Button testID={testID} textColor={PRIMARY_COLOR} uppercase={false} compact onPress={onPress}>
+      {label}
+    </Button>
   );
 }
 
