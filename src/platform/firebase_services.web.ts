@@ -8,6 +8,7 @@ import {
   type CreateFirebaseServices,
   type FirebaseServices,
 } from './local_firebase_services';
+import { retryable } from './retryable';
 import type { AnalyticsService, FirebaseCore, RemoteConfigService } from './services';
 
 // The Firebase JS SDK comes in its own chunk, imported on first use; a build without web
@@ -15,15 +16,6 @@ import type { AnalyticsService, FirebaseCore, RemoteConfigService } from './serv
 type Sdk = typeof import('./firebase_web_sdk');
 
 // A chunk that failed to arrive (offline) is asked for again on the next use.
-function retryable<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | undefined;
-  return () =>
-    (pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    }));
-}
-
 const loadSdk = retryable(() => import('./firebase_web_sdk'));
 
 /** The default Firebase app of the page, created once from the build's configuration. */

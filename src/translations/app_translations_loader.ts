@@ -1,4 +1,5 @@
 import { platformServices } from '../platform/platform_services';
+import { retryable } from '../platform/retryable';
 import { Locale, normalizeLanguageCode } from './locale';
 import { en, type TableBuilder, type TranslationTable } from './tables/en';
 
@@ -19,7 +20,17 @@ const tableModules: Record<OtherCode, () => Promise<TableBuilder>> = {
 };
 
 const loadedBuilders: Partial<Record<OtherCode, TableBuilder>> = {};
-const pendingBuilders: Partial<Record<OtherCode, Promise<void>>> = {};
+// One attempt per table at a time, shared by its callers; a failed one is forgotten.
+const tableLoads = Object.fromEntries(
+  otherCodes.map((code) => [
+    code,
+    retryable(() =>
+      tableModules[code]().then((builder) => {
+        loadedBuilders[code] = builder;
+      }),
+    ),
+  ]),
+) as Record<OtherCode, () => Promise<void>>;
 
 function otherCode(code: string): OtherCode | undefined {
   return otherCodes.find((candidate) => candidate === code);
@@ -53,17 +64,7 @@ export class AppTranslationsLoader {
   static ensureLoaded(code: string): Promise<void> {
     const other = otherCode(normalizeLanguageCode(code));
     if (other === undefined || loadedBuilders[other]) return Promise.resolve();
-    const pending = pendingBuilders[other];
-    if (pending) return pending;
-    const attempt = tableModules[other]()
-      .then((builder) => {
-        loadedBuilders[other] = builder;
-      })
-      .finally(() => {
-        delete pendingBuilders[other];
-      });
-    pendingBuilders[other] = attempt;
-    return attempt;
+    return tableLoads[other]();
   }
 
   /** Every table at once, for tests and tools. */

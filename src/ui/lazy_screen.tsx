@@ -1,5 +1,7 @@
 import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 
+import { retryable } from '../platform/retryable';
+
 interface Leavable {
   navigation: { canGoBack(): boolean; goBack(): void };
 }
@@ -20,15 +22,7 @@ export function lazyScreen<P extends Leavable>(
   load: () => Promise<ComponentType<P>>,
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const preload = () =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const preload = retryable(() => load().then((component) => (loaded = component)));
 
   function Screen(props: P) {
     const [component, setComponent] = useState(() => loaded);
