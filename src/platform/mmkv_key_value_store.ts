@@ -4,7 +4,8 @@ import { createMMKV, type MMKV } from 'react-native-mmkv';
 import { isIntegerText, type KeyValueStore } from './key_value_store';
 
 // MMKV is synchronous; the seam stays asynchronous so callers never depend on that.
-// On web the same library keeps its data in localStorage.
+// The phones' store: the web build uses WebKeyValueStore, and this adapter runs on the web
+// (where the library keeps its data in localStorage) only as the benchmark's comparison.
 export class MmkvKeyValueStore implements KeyValueStore {
   private storage: MMKV | undefined;
 
