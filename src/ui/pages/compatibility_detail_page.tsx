@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { Card, Divider } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CompatibilityManager } from '../../data/model/compatibility_manager';
 import { zodiacSignRepo } from '../../data/model/zodiac_sign_repo';
@@ -9,6 +8,7 @@ import { useAppTranslations } from '../../translations/app_translations';
 import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
 import { Utils } from '../../utils/utils';
 import { imageSource } from '../image_assets';
+import { useListPadding } from '../list_padding';
 import type { ScreenProps } from '../navigation';
 import { useLatest, useRebuild, useScreenState } from '../use_rebuild';
 import {
@@ -20,7 +20,7 @@ import { ratingImage, ratingLabel } from '../widget/compatibility_section';
 import { text } from '../widget/my_text_styles';
 import { SHARE_LABEL_SIZE, ShareWidget } from '../widget/share_chip';
 import { CompatibilityDetailPageState } from './compatibility_detail_page_state';
-import { EXPANDED_HEADER_HEIGHT, LIST_END_SPACE } from './detail_page';
+import { EXPANDED_HEADER_HEIGHT } from './detail_page';
 
 export function CompatibilityDetailPage({ navigation, route }: ScreenProps<'CompatibilityDetail'>) {
   const translations = useAppTranslations();
@@ -44,7 +44,7 @@ export function CompatibilityDetailPage({ navigation, route }: ScreenProps<'Comp
 
   const { scrollY, onScroll } = useHeaderScroll();
   const headerClearance = useHeaderClearance(EXPANDED_HEADER_HEIGHT);
-  const insets = useSafeAreaInsets();
+  const listPadding = useListPadding();
 
   state.refetchSigns();
   const { zodiacSign, partnerSign, info, sizes } = state;
@@ -58,9 +58,7 @@ export function CompatibilityDetailPage({ navigation, route }: ScreenProps<'Comp
         style={styles.list}
         contentContainerStyle={{
           paddingTop: headerClearance,
-          paddingBottom: LIST_END_SPACE + insets.bottom,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
+          ...listPadding,
         }}
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Card, Divider, Icon, ProgressBar } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { zodiacSignRepo } from '../../data/model/zodiac_sign_repo';
 import { useAppTranslations } from '../../translations/app_translations';
 import type { ZodiacSigns } from '../../utils/enums';
 import { Utils } from '../../utils/utils';
 import { useInterfaceLocale } from '../app_scope';
+import { useListPadding } from '../list_padding';
 import { useMessageBar } from '../message_bar';
 import type { ScreenProps } from '../navigation';
 import { ACCENT_COLOR } from '../theme';
@@ -27,8 +27,6 @@ import { DetailPageState, type DetailPageOptions } from './detail_page_state';
 
 export const EXPANDED_HEADER_HEIGHT = 200;
 const SECTION_IMAGE_SIZE = 50;
-/** Room below a detail list's last element, above the bottom inset and any message bar. */
-export const LIST_END_SPACE = 24;
 const PROGRESS_HEIGHT = 4;
 
 type CardId = 'compatibility' | 'characteristics' | 'more-details';
@@ -82,7 +80,7 @@ function DetailScreen({
 
   const { scrollY, onScroll } = useHeaderScroll();
   const headerClearance = useHeaderClearance(EXPANDED_HEADER_HEIGHT);
-  const insets = useSafeAreaInsets();
+  const listPadding = useListPadding({ coveredBelow: messageBar.clearance });
 
   // Which cards and compatibility sections are open, for as long as the screen is.
   const [openCards, setOpenCards] = useState<ReadonlySet<CardId>>(() => new Set());
@@ -113,9 +111,7 @@ function DetailScreen({
         style={styles.list}
         contentContainerStyle={{
           paddingTop: headerClearance,
-          paddingBottom: LIST_END_SPACE + insets.bottom + messageBar.clearance,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
+          ...listPadding,
         }}
         onScroll={onScroll}
         scrollEventThrottle={16}

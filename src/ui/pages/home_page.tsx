@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { FlatList, Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Card, Icon } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ZodiacSign } from '../../data/model/zodiac_sign';
 import { zodiacSignRepo } from '../../data/model/zodiac_sign_repo';
@@ -13,6 +12,7 @@ import { Utils } from '../../utils/utils';
 import { useInterfaceLocale } from '../app_scope';
 import { useEqualHeights } from '../equal_heights';
 import { imageSource } from '../image_assets';
+import { useListPadding } from '../list_padding';
 import { useMessageBar } from '../message_bar';
 import type { ScreenProps } from '../navigation';
 import { PRIMARY_COLOR } from '../theme';
@@ -47,7 +47,7 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
   const sizes = homePageSizes(state.fontSize);
   const signs = zodiacSignRepo.fetchZodiacSigns(translations);
   const edition = HoroscopeEditionManager.instance;
-  const insets = useSafeAreaInsets();
+  const listPadding = useListPadding({ side: LIST_PADDING, coveredBelow: messageBar.clearance });
   // A date range that wraps in one tile would otherwise make that tile taller than the rest.
   const tiles = useEqualHeights(`${state.fontSize}:${signs.map((sign) => sign.dateRange).join()}`);
 
@@ -70,14 +70,7 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
       <FlatList
         data={signs}
         keyExtractor={(sign) => sign.sign}
-        contentContainerStyle={[
-          styles.list,
-          {
-            paddingBottom: LIST_END_SPACE + insets.bottom + messageBar.clearance,
-            paddingLeft: LIST_PADDING + insets.left,
-            paddingRight: LIST_PADDING + insets.right,
-          },
-        ]}
+        contentContainerStyle={[styles.list, listPadding]}
         initialNumToRender={12}
         testID="home-list"
         renderItem={({ item }) => (
@@ -147,7 +140,6 @@ function SignTile({
 }
 
 // Room below the last tile, above the bottom inset and any message bar.
-const LIST_END_SPACE = 24;
 const LIST_PADDING = 8;
 
 const styles = StyleSheet.create({

@@ -10,12 +10,12 @@ import {
   Switch,
   TouchableRipple,
 } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTranslations } from '../../translations/app_translations';
 import { FontSizes } from '../../utils/enums';
 import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
 import { useInterfaceLocale } from '../app_scope';
+import { useListPadding } from '../list_padding';
 import type { ScreenProps } from '../navigation';
 import { hasPlatformLink } from '../open_link';
 import { settingsClosed } from '../settings_closing';
@@ -93,7 +93,7 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
   );
 
   const T = (key: Parameters<typeof translations.text>[0]) => translations.text(key);
-  const insets = useSafeAreaInsets();
+  const listPadding = useListPadding();
   // The privacy policy is defined for the phone platforms only; elsewhere the row would do nothing.
   const privacyOffered = hasPlatformLink(() =>
     HoroscopeEditionManager.instance.getPrivacyPolicyUrl(),
@@ -115,15 +115,7 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
           {text(T('settings_title'), '#FFFFFF', 25, { testID: 'settings-title' })}
         </View>
       </Appbar.Header>
-      <ScrollView
-        style={styles.list}
-        contentContainerStyle={{
-          paddingBottom: LIST_END_SPACE + insets.bottom,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        }}
-        testID="settings-list"
-      >
+      <ScrollView style={styles.list} contentContainerStyle={listPadding} testID="settings-list">
         <Section title={T('settings_display_title')} testID="settings-section-display">
           <Row
             icon="format-size"
@@ -379,7 +371,6 @@ function Row({
 }
 
 // Room below the last row, above the bottom inset.
-const LIST_END_SPACE = 24;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
