@@ -61,7 +61,7 @@ export function CollapsingToolbar({
 }: CollapsingToolbarProps) {
   const translations = useAppTranslations();
   const insets = useSafeAreaInsets();
-  const fullHeight = expandedHeight + insets.top;
+  const fullHeight = useHeaderClearance(expandedHeight);
   const travel = Math.max(expandedHeight - COLLAPSED_HEIGHT, 1);
   const height = scrollY.interpolate({
     inputRange: [0, travel],
