@@ -44,7 +44,8 @@ export const SECTION = {
   deepGreen: '#1d7049',
   starOn: '#f5b301',
   starOnLight: '#ffd65a',
-  starOnEdge: '#c98a00',
-  starOff: '#e2e2e2',
-  starOffEdge: '#c4c4c4',
+  // The edges carry the stars' shape at 3 : 1 or more against the white cards.
+  starOnEdge: '#9a6700',
+  starOff: '#f2f2f2',
+  starOffEdge: '#767676',
 };

@@ -636,8 +636,8 @@ export function ratingBar(stars: number): string {
     body += path(
       starPath(20 + i * 40, 26.5, 18, 0.47),
       lit
-        ? `fill="url(#on)" stroke="${SECTION.starOnEdge}" stroke-width="1.6" stroke-linejoin="round"`
-        : `fill="${SECTION.starOff}" stroke="${SECTION.starOffEdge}" stroke-width="1.6" stroke-linejoin="round"`,
+        ? `fill="url(#on)" stroke="${SECTION.starOnEdge}" stroke-width="2" stroke-linejoin="round"`
+        : `fill="${SECTION.starOff}" stroke="${SECTION.starOffEdge}" stroke-width="2" stroke-linejoin="round"`,
     );
   }
   return svgDocument(200, 50, body, defs);

@@ -5,6 +5,7 @@ import { MyApp } from './my_app';
 import { platformServices } from './platform/platform_services';
 import { AppTranslationsLoader } from './translations/app_translations_loader';
 import { deviceInterfaceLocale } from './ui/app_scope';
+import { loadTypeface } from './ui/typeface';
 import { HoroscopeEditionManager } from './utils/horoscope_edition_manager';
 import { argbToCss } from './ui/theme';
 
@@ -13,8 +14,9 @@ export const startUpTableWaitMs = 4_000;
 
 /**
  * Start-up, one step after the other: Firebase, then the portrait lock. The texts of the
- * device's language are brought in too, so that the first screen shows them at once; when
- * they fail or are slow the root starts with English and switches once they arrive.
+ * device's language and the typeface are brought in too, so that the first screen shows them
+ * at once; when they fail or are slow the root starts with English and the system's face,
+ * and switches once they arrive.
  */
 export async function main(): Promise<void> {
   await platformServices.firebase.initializeApp();
@@ -29,8 +31,10 @@ async function waitForTable(code: string, limitMs: number): Promise<void> {
   });
   // A failure here is not the end of start-up: the root retries in the background.
   const table = AppTranslationsLoader.ensureLoaded(code).catch(() => undefined);
+  // Without the typeface the texts draw in the system's own.
+  const typeface = loadTypeface().catch(() => undefined);
   try {
-    await Promise.race([table, limit]);
+    await Promise.race([Promise.all([table, typeface]), limit]);
   } finally {
     clearTimeout(timer);
   }

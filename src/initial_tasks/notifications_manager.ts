@@ -54,6 +54,7 @@ export class NotificationsManager {
   // Runs and removals take turns, so a removal's cancellation never lands before a reminder
   // that an earlier run still had on its way to the service.
   private _queue: Promise<void> = Promise.resolve();
+  private _permissionRefused = false;
 
   private constructor() {
     this._initialize();
@@ -71,6 +72,11 @@ export class NotificationsManager {
 
   get scheduled(): boolean {
     return this._scheduled;
+  }
+
+  /** The system refused notifications to the last run that asked, so none can show. */
+  get permissionRefused(): boolean {
+    return this._permissionRefused;
   }
 
   private get client(): NotificationService {
@@ -134,6 +140,7 @@ export class NotificationsManager {
       if (run.stopped) return 'stopped';
       const allowed = await client.requestPermission(wantedPresentation);
       if (run.stopped) return 'stopped';
+      this._permissionRefused = !allowed;
       if (!allowed) {
         this._release(run);
         return 'refused';

@@ -1,7 +1,10 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Snackbar } from 'react-native-paper';
 
+import { useAppTranslations } from '../translations/app_translations';
+import { useTypeSize } from './text_size';
+import { ICON_BUTTON_TARGET } from './theme';
 import { text } from './widget/my_text_styles';
 
 export const MESSAGE_BAR_DURATION_MS = 10_000;
@@ -9,33 +12,61 @@ export const MESSAGE_BAR_DURATION_MS = 10_000;
 const BAR_MARGIN = 8;
 // Until the bar has been laid out: one line of text at 18 in the bar's paddings.
 const FIRST_GUESS_HEIGHT = 70;
+// On a wide window the bar keeps to the width of a phone, centred, as the platforms draw it.
+const BAR_MAX_WIDTH = 560;
 
 /**
- * A transient bar at the bottom of a screen: white on black, shown for 10 seconds. While it
- * shows, `clearance` is the height it covers above the bottom inset, so that a list can add it
- * below its last element and let that element scroll clear of the bar.
+ * A transient bar at the bottom of a screen: white on black, shown for 10 seconds or until
+ * dismissed. While it shows, `clearance` is the height it covers above the bottom inset, so
+ * that a list can add it below its last element and let that element scroll clear of the bar.
  */
 export function useMessageBar() {
   const [message, setMessage] = useState<string | undefined>();
   const [barHeight, setBarHeight] = useState(FIRST_GUESS_HEIGHT);
   const show = useCallback((content: string) => setMessage(content), []);
+  const dismiss = useCallback(() => setMessage(undefined), []);
   const visible = message !== undefined;
   const bar = (
     <Snackbar
       testID="message-bar"
       visible={visible}
-      onDismiss={() => setMessage(undefined)}
+      onDismiss={dismiss}
       duration={MESSAGE_BAR_DURATION_MS}
       style={styles.bar}
+      wrapperStyle={styles.wrapper}
       onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
     >
-      {text(message ?? '', '#FFFFFF', 18, { testID: 'message-bar-text' })}
+      <MessageContent message={message ?? ''} onDismiss={dismiss} />
     </Snackbar>
   );
   const clearance = visible ? barHeight + 2 * BAR_MARGIN : 0;
   return { show, bar, clearance };
 }
 
+function MessageContent({ message, onDismiss }: { message: string; onDismiss(): void }) {
+  const translations = useAppTranslations();
+  const size = useTypeSize('body');
+  return (
+    <View style={styles.content}>
+      <View style={styles.message}>
+        {text(message, '#FFFFFF', size, { testID: 'message-bar-text' })}
+      </View>
+      <IconButton
+        icon="close"
+        iconColor="#FFFFFF"
+        containerColor="transparent"
+        style={ICON_BUTTON_TARGET}
+        testID="message-bar-dismiss"
+        accessibilityLabel={translations.text('accessibility_dismiss_message')}
+        onPress={onDismiss}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#000000' },
+  wrapper: { maxWidth: BAR_MAX_WIDTH, left: 0, right: 0, marginHorizontal: 'auto' },
+  content: { flexDirection: 'row', alignItems: 'center' },
+  message: { flex: 1 },
 });

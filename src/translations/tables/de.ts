@@ -359,6 +359,7 @@ export const de: TableBuilder = () => ({
   accessibility_back: 'Zurück',
   accessibility_menu: 'Menü',
   accessibility_close_menu: 'Menü schließen',
+  accessibility_dismiss_message: 'Meldung ausblenden',
   accessibility_previous_day: 'Vorheriger Tag',
   accessibility_next_day: 'Nächster Tag',
   accessibility_text_size_small: 'Kleine Schrift',

@@ -359,6 +359,7 @@ export function en(isIos: boolean) {
     accessibility_back: 'Back',
     accessibility_menu: 'Menu',
     accessibility_close_menu: 'Close menu',
+    accessibility_dismiss_message: 'Dismiss message',
     accessibility_previous_day: 'Previous day',
     accessibility_next_day: 'Next day',
     accessibility_text_size_small: 'Small text',

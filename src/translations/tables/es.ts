@@ -358,6 +358,7 @@ export const es: TableBuilder = (isIos) => ({
   accessibility_back: 'Atrás',
   accessibility_menu: 'Menú',
   accessibility_close_menu: 'Cerrar menú',
+  accessibility_dismiss_message: 'Descartar mensaje',
   accessibility_previous_day: 'Día anterior',
   accessibility_next_day: 'Día siguiente',
   accessibility_text_size_small: 'Texto pequeño',

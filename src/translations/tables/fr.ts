@@ -361,6 +361,7 @@ export const fr: TableBuilder = (isIos) => ({
   accessibility_back: 'Retour',
   accessibility_menu: 'Menu',
   accessibility_close_menu: 'Fermer le menu',
+  accessibility_dismiss_message: 'Masquer le message',
   accessibility_previous_day: 'Jour précédent',
   accessibility_next_day: 'Jour suivant',
   accessibility_text_size_small: 'Petit texte',

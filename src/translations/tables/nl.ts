@@ -360,6 +360,7 @@ export const nl: TableBuilder = () => ({
   accessibility_back: 'Terug',
   accessibility_menu: 'Menu',
   accessibility_close_menu: 'Menu sluiten',
+  accessibility_dismiss_message: 'Melding sluiten',
   accessibility_previous_day: 'Vorige dag',
   accessibility_next_day: 'Volgende dag',
   accessibility_text_size_small: 'Kleine tekst',

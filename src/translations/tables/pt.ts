@@ -359,6 +359,7 @@ export const pt: TableBuilder = (isIos) => ({
   accessibility_back: 'Voltar',
   accessibility_menu: 'Menu',
   accessibility_close_menu: 'Fechar menu',
+  accessibility_dismiss_message: 'Dispensar mensagem',
   accessibility_previous_day: 'Dia anterior',
   accessibility_next_day: 'Próximo dia',
   accessibility_text_size_small: 'Texto pequeno',

@@ -357,6 +357,7 @@ export const ru: TableBuilder = (isIos) => ({
   accessibility_back: 'Назад',
   accessibility_menu: 'Меню',
   accessibility_close_menu: 'Закрыть меню',
+  accessibility_dismiss_message: 'Скрыть сообщение',
   accessibility_previous_day: 'Предыдущий день',
   accessibility_next_day: 'Следующий день',
   accessibility_text_size_small: 'Мелкий текст',

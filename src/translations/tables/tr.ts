@@ -358,6 +358,7 @@ export const tr: TableBuilder = () => ({
   accessibility_back: 'Geri',
   accessibility_menu: 'Menü',
   accessibility_close_menu: 'Menüyü kapat',
+  accessibility_dismiss_message: 'Mesajı kapat',
   accessibility_previous_day: 'Önceki gün',
   accessibility_next_day: 'Sonraki gün',
   accessibility_text_size_small: 'Küçük yazı',

@@ -10,6 +10,9 @@ import { Utils } from '../../utils/utils';
 import { imageSource } from '../image_assets';
 import { useListPadding } from '../list_padding';
 import type { ScreenProps } from '../navigation';
+import { centredColumn, READING_WIDTH } from '../screen_layout';
+import { TextSizeScope } from '../text_size';
+import { typeSize } from '../theme';
 import { useLatest, useRebuild, useScreenState } from '../use_rebuild';
 import {
   CollapsingToolbar,
@@ -18,7 +21,7 @@ import {
 } from '../widget/collapsing_toolbar';
 import { ratingImage, ratingLabel } from '../widget/compatibility_section';
 import { text } from '../widget/my_text_styles';
-import { SHARE_LABEL_SIZE, ShareWidget } from '../widget/share_chip';
+import { ShareWidget } from '../widget/share_chip';
 import { CompatibilityDetailPageState } from './compatibility_detail_page_state';
 import { EXPANDED_HEADER_HEIGHT } from './detail_page';
 
@@ -53,75 +56,78 @@ export function CompatibilityDetailPage({ navigation, route }: ScreenProps<'Comp
     imageSource(edition.getSignImageOnWhiteAsset(Utils.getZodiacSignId(sign.sign)));
 
   return (
-    <View style={styles.screen} testID="compatibility-detail-screen">
-      <Animated.ScrollView
-        style={styles.list}
-        contentContainerStyle={{
-          paddingTop: headerClearance,
-          ...listPadding,
-        }}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        testID="compat-detail-list"
-      >
-        <Card style={styles.card}>
-          <View style={styles.pair}>
-            <Image
-              testID="compat-detail-first-image"
-              source={onWhite(zodiacSign)}
-              style={styles.sign}
-            />
-            <View style={styles.names}>
-              {text(zodiacSign.name, '#000000', sizes.signName, {
-                textAlign: 'center',
-                testID: 'compat-detail-first-name',
-              })}
+    <TextSizeScope value={state.fontSize}>
+      <View style={styles.screen} testID="compatibility-detail-screen">
+        <Animated.ScrollView
+          style={styles.list}
+          contentContainerStyle={{
+            paddingTop: headerClearance,
+            ...listPadding,
+            ...centredColumn(READING_WIDTH),
+          }}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          testID="compat-detail-list"
+        >
+          <Card style={styles.card}>
+            <View style={styles.pair}>
               <Image
-                testID="compat-detail-heart"
-                source={imageSource('images/ic_compatibility_heart.png')}
-                style={styles.heart}
+                testID="compat-detail-first-image"
+                source={onWhite(zodiacSign)}
+                style={styles.sign}
               />
-              {text(partnerSign.name, '#000000', sizes.signName, {
-                textAlign: 'center',
-                testID: 'compat-detail-partner-name',
-              })}
+              <View style={styles.names}>
+                {text(zodiacSign.name, '#000000', sizes.signName, {
+                  textAlign: 'center',
+                  testID: 'compat-detail-first-name',
+                })}
+                <Image
+                  testID="compat-detail-heart"
+                  source={imageSource('images/ic_compatibility_heart.png')}
+                  style={styles.heart}
+                />
+                {text(partnerSign.name, '#000000', sizes.signName, {
+                  textAlign: 'center',
+                  testID: 'compat-detail-partner-name',
+                })}
+              </View>
+              <Image
+                testID="compat-detail-partner-image"
+                source={onWhite(partnerSign)}
+                style={styles.sign}
+              />
             </View>
             <Image
-              testID="compat-detail-partner-image"
-              source={onWhite(partnerSign)}
-              style={styles.sign}
+              testID="compat-detail-rating"
+              source={imageSource(ratingImage(info.stars))}
+              style={styles.rating}
+              resizeMode="contain"
+              accessibilityLabel={ratingLabel(translations, info.stars)}
             />
-          </View>
-          <Image
-            testID="compat-detail-rating"
-            source={imageSource(ratingImage(info.stars))}
-            style={styles.rating}
-            resizeMode="contain"
-            accessibilityLabel={ratingLabel(translations, info.stars)}
-          />
-          {text(state.compatibilityText(), '#000000', sizes.text, {
-            padding: 16,
-            testID: 'compat-detail-text',
-          })}
-          <Divider />
-          <ShareWidget
-            shareText={state.getShareText()}
-            labelSize={SHARE_LABEL_SIZE}
-            kind="compat_detail"
-          />
-        </Card>
-      </Animated.ScrollView>
+            {text(state.compatibilityText(), '#000000', sizes.text, {
+              padding: 16,
+              testID: 'compat-detail-text',
+            })}
+            <Divider />
+            <ShareWidget
+              shareText={state.getShareText()}
+              labelSize={typeSize('label', state.fontSize)}
+              kind="compat_detail"
+            />
+          </Card>
+        </Animated.ScrollView>
 
-      <CollapsingToolbar
-        expandedHeight={EXPANDED_HEADER_HEIGHT}
-        title={state.title()}
-        headerImage={edition.getCollapsingHeaderImageAsset()}
-        signImage={edition.getSignImageOnDarkAsset(Utils.getZodiacSignId(zodiacSign.sign))}
-        onSettingsClosed={() => state._setStateFromMenu()}
-        scrollY={scrollY}
-        onBack={() => navigation.goBack()}
-      />
-    </View>
+        <CollapsingToolbar
+          expandedHeight={EXPANDED_HEADER_HEIGHT}
+          title={state.title()}
+          headerImage={edition.getCollapsingHeaderImageAsset()}
+          signImage={edition.getSignImageOnDarkAsset(Utils.getZodiacSignId(zodiacSign.sign))}
+          onSettingsClosed={() => state._setStateFromMenu()}
+          scrollY={scrollY}
+          onBack={() => navigation.goBack()}
+        />
+      </View>
+    </TextSizeScope>
   );
 }
 

@@ -5,17 +5,16 @@ import type { AppTranslations } from '../../translations/app_translations';
 import { FontSizes } from '../../utils/enums';
 import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
 import { PreferencesManager } from '../../utils/preferences_manager';
+import { typeSize } from '../theme';
 
 export interface CompatibilityDetailSizes {
   signName: number;
   text: number;
 }
 
-/** Any size other than normal or large draws as small. */
+/** The ladder's sizes; any size other than normal or large draws as small. */
 export function compatibilityDetailSizes(fontSize: FontSizes): CompatibilityDetailSizes {
-  if (fontSize === FontSizes.normal) return { signName: 19, text: 18 };
-  if (fontSize === FontSizes.large) return { signName: 21, text: 20 };
-  return { signName: 17, text: 16 };
+  return { signName: typeSize('sectionTitle', fontSize), text: typeSize('body', fontSize) };
 }
 
 export interface CompatibilityDetailPageHost {

@@ -10,7 +10,9 @@ import { useInterfaceLocale } from '../app_scope';
 import { useListPadding } from '../list_padding';
 import { useMessageBar } from '../message_bar';
 import type { ScreenProps } from '../navigation';
-import { ACCENT_COLOR } from '../theme';
+import { centredColumn, READING_WIDTH } from '../screen_layout';
+import { TextSizeScope } from '../text_size';
+import { CONTROL_COLOR, typeSize } from '../theme';
 import { useLatest, useRebuild, useScreenState } from '../use_rebuild';
 import {
   CollapsingToolbar,
@@ -22,7 +24,7 @@ import { MoreInfoRowWidget } from '../widget/more_info_row';
 import { text } from '../widget/my_text_styles';
 import { FoldingTile } from '../widget/folding_tile';
 import { PredictionSectionWidget } from '../widget/prediction_section';
-import { SHARE_LABEL_SIZE, ShareWidget } from '../widget/share_chip';
+import { ShareWidget } from '../widget/share_chip';
 import { DetailPageState, type DetailPageOptions } from './detail_page_state';
 
 export const EXPANDED_HEADER_HEIGHT = 200;
@@ -102,162 +104,175 @@ function DetailScreen({
   const profile = state.editionProfile;
   const signId = Utils.getZodiacSignId(sign.sign);
   const dateText = state.getDateText();
-  const general = state.generalText();
+  const lacksPredictions = state.lacksPredictions();
+  // With nothing stored for the day, one message stands for the paragraph and every section.
+  const general = lacksPredictions ? undefined : state.generalText();
   const T = translations.text.bind(translations);
+  const shareLabelSize = typeSize('label', state.fontSize);
 
   return (
-    <View style={styles.screen} testID="detail-screen">
-      <Animated.ScrollView
-        style={styles.list}
-        contentContainerStyle={{
-          paddingTop: headerClearance,
-          ...listPadding,
-        }}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        testID="detail-list"
-      >
-        {state.isLoading && (
-          // On the web Paper's bar fills its parent, so the parent holds it to the bar's height.
-          <View style={styles.progress}>
-            <ProgressBar
-              indeterminate
-              color={ACCENT_COLOR}
-              testID="detail-progress"
-              accessibilityLabel={T('accessibility_loading')}
-            />
-          </View>
-        )}
-
-        <Card style={styles.card} testID="predictions-card">
-          <View style={styles.dateRow}>
-            <DayButton
-              icon="chevron-left"
-              testID="previous-day-button"
-              label={T('accessibility_previous_day')}
-              enabled={state.canGoPrevious()}
-              onPress={() => state.onDayButton(true)}
-            />
-            <View style={styles.date}>
-              {text(dateText, '#000000', sizes.dateHeader, {
-                isBold: true,
-                textAlign: 'center',
-                testID: 'date-header',
-              })}
-            </View>
-            <DayButton
-              icon="chevron-right"
-              testID="next-day-button"
-              label={T('accessibility_next_day')}
-              enabled={state.canGoNext()}
-              onPress={() => state.onDayButton(false)}
-            />
-          </View>
-          {general !== undefined &&
-            text(general, '#000000', sizes.predictionText, {
-              padding: { paddingHorizontal: 16, paddingBottom: 8 },
-              testID: 'prediction-text-general',
-            })}
-          {state.predictionSections().map((section) => (
-            <PredictionSectionWidget
-              key={section.kind}
-              testID={`prediction-${section.kind}`}
-              initiallyExpanded
-              title={section.title}
-              titleSize={sizes.sectionTitle}
-              image={section.image}
-              imageSize={SECTION_IMAGE_SIZE}
-              contentText={section.text}
-              textSize={sizes.predictionText}
-            />
-          ))}
-          <ShareWidget
-            shareText={state.getPredictionsShareText(dateText)}
-            labelSize={SHARE_LABEL_SIZE}
-            kind="main_predictions"
-          />
-        </Card>
-
-        <FoldingCard
-          testID="compatibility-card"
-          title={T('compatibility_title') + sign.name}
-          titleSize={sizes.cardTitle}
-          expanded={openCards.has('compatibility')}
-          onToggle={() => toggle(setOpenCards, 'compatibility')}
+    <TextSizeScope value={state.fontSize}>
+      <View style={styles.screen} testID="detail-screen">
+        <Animated.ScrollView
+          style={styles.list}
+          contentContainerStyle={{
+            paddingTop: headerClearance,
+            ...listPadding,
+            ...centredColumn(READING_WIDTH),
+          }}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          testID="detail-list"
         >
-          {state.compatibilityPairs().map(({ partner, info }) => (
-            <CompatibilitySectionWidget
-              key={partner.sign}
-              detailPage={state}
-              zodiacSign={sign}
-              partnerSign={partner}
-              info={info}
-              titleSize={sizes.sectionTitle}
-              buttonSize={sizes.compatibilityButton}
-              expanded={openPairs.has(partner.sign)}
-              onToggle={() => toggle(setOpenPairs, partner.sign)}
-              edition={profile}
-            />
-          ))}
-        </FoldingCard>
-
-        <FoldingCard
-          testID="characteristics-card"
-          title={T('characteristics_title') + sign.name}
-          titleSize={sizes.cardTitle}
-          expanded={openCards.has('characteristics')}
-          onToggle={() => toggle(setOpenCards, 'characteristics')}
-        >
-          {text(sign.characteristics, '#000000', sizes.predictionText, {
-            padding: { paddingHorizontal: 16, paddingBottom: 12 },
-            testID: 'characteristics-text',
-          })}
-          <Divider />
-          <ShareWidget
-            shareText={state.getCharacteristicsShareText()}
-            labelSize={SHARE_LABEL_SIZE}
-            kind="characteristics"
-          />
-        </FoldingCard>
-
-        <FoldingCard
-          testID="more-details-card"
-          title={T('more_details_title') + sign.name}
-          titleSize={sizes.cardTitle}
-          expanded={openCards.has('more-details')}
-          onToggle={() => toggle(setOpenCards, 'more-details')}
-        >
-          {state.moreInfoRows().map((row, index) => (
-            <View key={index}>
-              <MoreInfoRowWidget
-                testID={`more-info-row-${index + 1}`}
-                label={row.label}
-                labelSize={sizes.sectionTitle}
-                value={row.value}
-                valueSize={sizes.moreDetailsValue}
+          {state.isLoading && (
+            // On the web Paper's bar fills its parent, so the parent holds it to the bar's height.
+            <View style={styles.progress}>
+              <ProgressBar
+                indeterminate
+                color={CONTROL_COLOR}
+                testID="detail-progress"
+                accessibilityLabel={T('accessibility_loading')}
               />
-              <Divider />
             </View>
-          ))}
-          <ShareWidget
-            shareText={state.getMoreInfoShareText()}
-            labelSize={SHARE_LABEL_SIZE}
-            kind="more_details"
-          />
-        </FoldingCard>
-      </Animated.ScrollView>
+          )}
 
-      <CollapsingToolbar
-        expandedHeight={EXPANDED_HEADER_HEIGHT}
-        title={sign.name}
-        headerImage={profile.getCollapsingHeaderImageAsset()}
-        signImage={profile.getSignImageOnDarkAsset(signId)}
-        onSettingsClosed={() => state._setStateFromMenu()}
-        scrollY={scrollY}
-        onBack={() => void state._onBack().then((close) => close && navigation.goBack())}
-      />
-      {messageBar.bar}
-    </View>
+          <Card style={styles.card} testID="predictions-card">
+            <View style={styles.dateRow}>
+              <DayButton
+                icon="chevron-left"
+                testID="previous-day-button"
+                label={T('accessibility_previous_day')}
+                enabled={state.canGoPrevious()}
+                onPress={() => state.onDayButton(true)}
+              />
+              <View style={styles.date}>
+                {text(dateText, '#000000', sizes.dateHeader, {
+                  isBold: true,
+                  textAlign: 'center',
+                  testID: 'date-header',
+                })}
+              </View>
+              <DayButton
+                icon="chevron-right"
+                testID="next-day-button"
+                label={T('accessibility_next_day')}
+                enabled={state.canGoNext()}
+                onPress={() => state.onDayButton(false)}
+              />
+            </View>
+            {general !== undefined &&
+              text(general, '#000000', sizes.predictionText, {
+                padding: { paddingHorizontal: 16, paddingBottom: 8 },
+                testID: 'prediction-text-general',
+              })}
+            {lacksPredictions
+              ? text(T('error_no_predictions'), '#000000', sizes.predictionText, {
+                  padding: { paddingHorizontal: 16, paddingBottom: 12 },
+                  testID: 'predictions-missing',
+                })
+              : state
+                  .predictionSections()
+                  .map((section) => (
+                    <PredictionSectionWidget
+                      key={section.kind}
+                      testID={`prediction-${section.kind}`}
+                      initiallyExpanded
+                      title={section.title}
+                      titleSize={sizes.sectionTitle}
+                      image={section.image}
+                      imageSize={SECTION_IMAGE_SIZE}
+                      contentText={section.text}
+                      textSize={sizes.predictionText}
+                    />
+                  ))}
+            <ShareWidget
+              shareText={state.getPredictionsShareText(dateText)}
+              labelSize={shareLabelSize}
+              kind="main_predictions"
+            />
+          </Card>
+
+          <FoldingCard
+            testID="compatibility-card"
+            title={T('compatibility_title') + sign.name}
+            titleSize={sizes.cardTitle}
+            expanded={openCards.has('compatibility')}
+            onToggle={() => toggle(setOpenCards, 'compatibility')}
+          >
+            {state.compatibilityPairs().map(({ partner, info }) => (
+              <CompatibilitySectionWidget
+                key={partner.sign}
+                detailPage={state}
+                zodiacSign={sign}
+                partnerSign={partner}
+                info={info}
+                titleSize={sizes.sectionTitle}
+                buttonSize={sizes.compatibilityButton}
+                expanded={openPairs.has(partner.sign)}
+                onToggle={() => toggle(setOpenPairs, partner.sign)}
+                edition={profile}
+              />
+            ))}
+          </FoldingCard>
+
+          <FoldingCard
+            testID="characteristics-card"
+            title={T('characteristics_title') + sign.name}
+            titleSize={sizes.cardTitle}
+            expanded={openCards.has('characteristics')}
+            onToggle={() => toggle(setOpenCards, 'characteristics')}
+          >
+            {text(sign.characteristics, '#000000', sizes.predictionText, {
+              padding: { paddingHorizontal: 16, paddingBottom: 12 },
+              testID: 'characteristics-text',
+            })}
+            <Divider />
+            <ShareWidget
+              shareText={state.getCharacteristicsShareText()}
+              labelSize={shareLabelSize}
+              kind="characteristics"
+            />
+          </FoldingCard>
+
+          <FoldingCard
+            testID="more-details-card"
+            title={T('more_details_title') + sign.name}
+            titleSize={sizes.cardTitle}
+            expanded={openCards.has('more-details')}
+            onToggle={() => toggle(setOpenCards, 'more-details')}
+          >
+            {state.moreInfoRows().map((row, index) => (
+              <View key={index}>
+                <MoreInfoRowWidget
+                  testID={`more-info-row-${index + 1}`}
+                  label={row.label}
+                  labelSize={sizes.sectionTitle}
+                  value={row.value}
+                  valueSize={sizes.moreDetailsValue}
+                />
+                <Divider />
+              </View>
+            ))}
+            <ShareWidget
+              shareText={state.getMoreInfoShareText()}
+              labelSize={shareLabelSize}
+              kind="more_details"
+            />
+          </FoldingCard>
+        </Animated.ScrollView>
+
+        <CollapsingToolbar
+          expandedHeight={EXPANDED_HEADER_HEIGHT}
+          title={sign.name}
+          headerImage={profile.getCollapsingHeaderImageAsset()}
+          signImage={profile.getSignImageOnDarkAsset(signId)}
+          onSettingsClosed={() => state._setStateFromMenu()}
+          scrollY={scrollY}
+          onBack={() => void state._onBack().then((close) => close && navigation.goBack())}
+        />
+        {messageBar.bar}
+      </View>
+    </TextSizeScope>
   );
 }
 

@@ -25,6 +25,7 @@ import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
 import { PreferencesManager } from '../../utils/preferences_manager';
 import { Utils } from '../../utils/utils';
 import { ContentRefresh } from '../content_refresh';
+import { typeSize } from '../theme';
 
 const log = (name: string) => FirebaseAnalyticsManager.instance.logEvent(name);
 
@@ -44,35 +45,15 @@ export interface DetailPageSizes {
   compatibilityButton: number;
 }
 
-/** Any size other than normal or large draws as small. */
+/** The ladder's sizes; any size other than normal or large draws as small. */
 export function detailPageSizes(fontSize: FontSizes): DetailPageSizes {
-  if (fontSize === FontSizes.normal) {
-    return {
-      dateHeader: 20,
-      cardTitle: 20,
-      sectionTitle: 20,
-      moreDetailsValue: 20,
-      predictionText: 16,
-      compatibilityButton: 17,
-    };
-  }
-  if (fontSize === FontSizes.large) {
-    return {
-      dateHeader: 22,
-      cardTitle: 22,
-      sectionTitle: 22,
-      moreDetailsValue: 22,
-      predictionText: 18,
-      compatibilityButton: 18,
-    };
-  }
   return {
-    dateHeader: 18,
-    cardTitle: 18,
-    sectionTitle: 18,
-    moreDetailsValue: 18,
-    predictionText: 14,
-    compatibilityButton: 16,
+    dateHeader: typeSize('dateHeader', fontSize),
+    cardTitle: typeSize('sectionTitle', fontSize),
+    sectionTitle: typeSize('sectionTitle', fontSize),
+    moreDetailsValue: typeSize('body', fontSize),
+    predictionText: typeSize('body', fontSize),
+    compatibilityButton: typeSize('label', fontSize),
   };
 }
 
@@ -350,6 +331,15 @@ export class DetailPageState {
   generalText(): string | undefined {
     if (this.edition === HoroscopeEditions.Mirelle) return undefined;
     return this.presentText((c) => c.generalText) ?? this.T('error_no_predictions');
+  }
+
+  /**
+   * True when no section of the day has its text, as when nothing is stored yet: the screen
+   * then says so once instead of in every section.
+   */
+  lacksPredictions(): boolean {
+    const missing = this.T('error_no_predictions');
+    return this.predictionSections().every((section) => section.text === missing);
   }
 
   predictionSections(): PredictionSectionData[] {

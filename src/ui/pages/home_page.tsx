@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Card, Icon } from 'react-native-paper';
 
 import type { ZodiacSign } from '../../data/model/zodiac_sign';
@@ -10,12 +10,13 @@ import { homeSignSelected } from '../../utils/analytics_events';
 import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
 import { Utils } from '../../utils/utils';
 import { useInterfaceLocale } from '../app_scope';
-import { useEqualHeights } from '../equal_heights';
 import { imageSource } from '../image_assets';
 import { useListPadding } from '../list_padding';
 import { useMessageBar } from '../message_bar';
 import type { ScreenProps } from '../navigation';
-import { PRIMARY_COLOR } from '../theme';
+import { centredColumn, GRID_WIDTH, gridColumns, useContentWidth } from '../screen_layout';
+import { TextSizeScope } from '../text_size';
+import { PRIMARY_COLOR, typeSize } from '../theme';
 import { useLatest, useRebuild, useScreenState } from '../use_rebuild';
 import { MainMenuWidget } from '../widget/main_menu';
 import { text } from '../widget/my_text_styles';
@@ -48,8 +49,9 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
   const signs = zodiacSignRepo.fetchZodiacSigns(translations);
   const edition = HoroscopeEditionManager.instance;
   const listPadding = useListPadding({ side: LIST_PADDING, coveredBelow: messageBar.clearance });
-  // A date range that wraps in one tile would otherwise make that tile taller than the rest.
-  const tiles = useEqualHeights(`${state.fontSize}:${signs.map((sign) => sign.dateRange).join()}`);
+  // As many tiles side by side as fit; the tiles of one row stretch to the tallest of it.
+  const gridWidth = Math.min(useContentWidth(), GRID_WIDTH) - 2 * LIST_PADDING;
+  const columns = gridColumns(gridWidth, state.fontSize, 2 * TILE_MARGIN);
 
   const openSign = (sign: ZodiacSign) => {
     FirebaseAnalyticsManager.instance.logEvent(homeSignSelected(sign.sign));
@@ -57,35 +59,40 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
   };
 
   return (
-    <View style={styles.screen} testID="home-screen">
-      <Appbar.Header style={styles.bar} testID="home-bar">
-        <View style={styles.title} accessibilityRole="header">
-          {text(translations.text(edition.getAppBarTitleTranslationKey()), '#FFFFFF', 25, {
-            testID: 'home-title',
-            numberOfLines: 1,
-          })}
-        </View>
-        <MainMenuWidget onSettingsClosed={() => state._setStateFromMenu()} />
-      </Appbar.Header>
-      <FlatList
-        data={signs}
-        keyExtractor={(sign) => sign.sign}
-        contentContainerStyle={[styles.list, listPadding]}
-        initialNumToRender={12}
-        testID="home-list"
-        renderItem={({ item }) => (
-          <SignTile
-            sign={item}
-            sizes={sizes}
-            image={edition.getSignImageOnWhiteAsset(Utils.getZodiacSignId(item.sign))}
-            onPress={() => openSign(item)}
-            minHeight={tiles.minHeight}
-            onLayout={tiles.onLayout}
-          />
-        )}
-      />
-      {messageBar.bar}
-    </View>
+    <TextSizeScope value={state.fontSize}>
+      <View style={styles.screen} testID="home-screen">
+        <Appbar.Header style={styles.bar} testID="home-bar">
+          <View style={styles.title} accessibilityRole="header">
+            {text(
+              translations.text(edition.getAppBarTitleTranslationKey()),
+              '#FFFFFF',
+              typeSize('barTitle', state.fontSize),
+              { testID: 'home-title', isBold: true, numberOfLines: 2 },
+            )}
+          </View>
+          <MainMenuWidget onSettingsClosed={() => state._setStateFromMenu()} />
+        </Appbar.Header>
+        <FlatList
+          // A list cannot change its number of columns in place.
+          key={columns}
+          numColumns={columns}
+          data={signs}
+          keyExtractor={(sign) => sign.sign}
+          contentContainerStyle={[styles.list, listPadding, centredColumn(GRID_WIDTH)]}
+          initialNumToRender={12}
+          testID="home-list"
+          renderItem={({ item }) => (
+            <SignTile
+              sign={item}
+              sizes={sizes}
+              image={edition.getSignImageOnWhiteAsset(Utils.getZodiacSignId(item.sign))}
+              onPress={() => openSign(item)}
+            />
+          )}
+        />
+        {messageBar.bar}
+      </View>
+    </TextSizeScope>
   );
 }
 
@@ -94,29 +101,22 @@ function SignTile({
   sizes,
   image,
   onPress,
-  minHeight,
-  onLayout,
 }: {
   sign: ZodiacSign;
   sizes: HomePageSizes;
   image: string;
   onPress(): void;
-  minHeight: number;
-  onLayout(event: LayoutChangeEvent): void;
 }) {
   const diameter = sizes.imageRadius * 2;
   return (
     <Card style={styles.card} testID={`sign-tile-${sign.sign}`}>
       <Pressable
+        style={styles.fill}
         onPress={onPress}
         accessibilityRole="button"
         android_ripple={{ color: '#0000001f' }}
       >
-        <View
-          style={[styles.row, { minHeight }]}
-          onLayout={onLayout}
-          testID={`sign-row-${sign.sign}`}
-        >
+        <View style={styles.row} testID={`sign-row-${sign.sign}`}>
           <View
             testID={`sign-image-${sign.sign}`}
             style={[
@@ -141,14 +141,22 @@ function SignTile({
 
 // Room below the last tile, above the bottom inset and any message bar.
 const LIST_PADDING = 8;
+const TILE_MARGIN = 4;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PRIMARY_COLOR },
   bar: { backgroundColor: PRIMARY_COLOR, elevation: 4 },
   title: { flex: 1, paddingLeft: 16 },
   list: { padding: LIST_PADDING },
-  card: { backgroundColor: '#FFFFFF', marginVertical: 4, marginHorizontal: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 12 },
+  card: { flex: 1, backgroundColor: '#FFFFFF', margin: TILE_MARGIN },
+  fill: { flex: 1 },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
   avatar: {
     backgroundColor: '#FFFFFF',
     overflow: 'hidden',

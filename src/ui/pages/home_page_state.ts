@@ -6,6 +6,7 @@ import { contentUpdateFailure, contentUpdateSuccess } from '../../utils/analytic
 import { FontSizes } from '../../utils/enums';
 import { PreferencesManager } from '../../utils/preferences_manager';
 import { ContentRefresh } from '../content_refresh';
+import { typeSize } from '../theme';
 
 const log = (name: string) => FirebaseAnalyticsManager.instance.logEvent(name);
 
@@ -15,11 +16,14 @@ export interface HomePageSizes {
   imageRadius: number;
 }
 
-/** Any size other than normal or large draws as small. */
+/** The ladder's sizes; any size other than normal or large draws as small. */
 export function homePageSizes(fontSize: FontSizes): HomePageSizes {
-  if (fontSize === FontSizes.normal) return { signName: 30, dateRange: 18, imageRadius: 30 };
-  if (fontSize === FontSizes.large) return { signName: 35, dateRange: 21, imageRadius: 32 };
-  return { signName: 25, dateRange: 15, imageRadius: 28 };
+  const imageRadius = fontSize === FontSizes.normal ? 30 : fontSize === FontSizes.large ? 32 : 28;
+  return {
+    signName: typeSize('headline', fontSize),
+    dateRange: typeSize('body', fontSize),
+    imageRadius,
+  };
 }
 
 export interface HomePageHost {

@@ -1,5 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import {
   Appbar,
   Button,
@@ -19,7 +26,17 @@ import { useListPadding } from '../list_padding';
 import type { ScreenProps } from '../navigation';
 import { hasPlatformLink } from '../open_link';
 import { settingsClosed } from '../settings_closing';
-import { ACCENT_COLOR, PRIMARY_COLOR } from '../theme';
+import { centredColumn, dialogWidth, READING_WIDTH } from '../screen_layout';
+import { TextSizeScope, useTextSize } from '../text_size';
+import {
+  CONTROL_COLOR,
+  ICON_BUTTON_TARGET,
+  MIN_TOUCH_TARGET,
+  lineHeightFor,
+  PRIMARY_COLOR,
+  typeSize,
+} from '../theme';
+import { TouchTarget } from '../touch_target';
 import { useLatest, useRebuild, useScreenState } from '../use_rebuild';
 import { foldChevron } from '../widget/folding_tile';
 import { text } from '../widget/my_text_styles';
@@ -94,164 +111,210 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
 
   const T = (key: Parameters<typeof translations.text>[0]) => translations.text(key);
   const listPadding = useListPadding();
+  const window = useWindowDimensions();
+  const fontSize = state.fontSize;
+  const size = (role: Parameters<typeof typeSize>[0]) => typeSize(role, fontSize);
+  // Sized to the window, so a phone on its side still shows the dialog's buttons.
+  const dialogStyle = { width: dialogWidth(window.width), alignSelf: 'center' as const };
+  const dialogListHeight = { maxHeight: Math.min(420, Math.round(window.height * 0.5)) };
+  const dialogTitle = (title: string) =>
+    text(title, '#000000', size('sectionTitle'), { isBold: true });
+  const inForce = state.languageInForce();
   // The privacy policy is defined for the phone platforms only; elsewhere the row would do nothing.
   const privacyOffered = hasPlatformLink(() =>
     HoroscopeEditionManager.instance.getPrivacyPolicyUrl(),
   );
 
   return (
-    <View style={styles.screen} testID="settings-screen">
-      <Appbar.Header style={styles.bar} testID="settings-bar">
-        <Appbar.Action
-          // Paper's own back icon reaches screen readers as an unnamed image.
-          icon={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'}
-          color="#FFFFFF"
-          style={styles.transparent}
-          testID="settings-back"
-          accessibilityLabel={T('accessibility_back')}
-          onPress={() => void state._onBack().then((close) => close && navigation.goBack())}
-        />
-        <View style={styles.title} accessibilityRole="header">
-          {text(T('settings_title'), '#FFFFFF', 25, { testID: 'settings-title' })}
-        </View>
-      </Appbar.Header>
-      <ScrollView style={styles.list} contentContainerStyle={listPadding} testID="settings-list">
-        <Section title={T('settings_display_title')} testID="settings-section-display">
-          <Row
-            icon="format-size"
-            title={T('settings_display_text_size_title')}
-            subtitle={T('settings_display_text_size_subtitle')}
+    <TextSizeScope value={fontSize}>
+      <View style={styles.screen} testID="settings-screen">
+        <Appbar.Header style={styles.bar} testID="settings-bar">
+          <Appbar.Action
+            // Paper's own back icon reaches screen readers as an unnamed image.
+            icon={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'}
+            color="#FFFFFF"
+            style={[styles.transparent, ICON_BUTTON_TARGET]}
+            testID="settings-back"
+            accessibilityLabel={T('accessibility_back')}
+            onPress={() => void state._onBack().then((close) => close && navigation.goBack())}
           />
-          <View style={styles.sizes}>
-            {sizeChoices.map((choice) => {
-              const chosen = state.fontSize === choice.size;
-              return (
-                <View key={choice.size} style={styles.sizeChoice}>
-                  <Pressable
-                    testID={`text-size-${choice.size}`}
-                    // One choice of three: a radio, which the web build needs to be told
-                    // checked in its own attribute.
-                    accessibilityRole="radio"
-                    accessibilityLabel={T(choice.name)}
-                    accessibilityState={{ checked: chosen }}
-                    aria-checked={chosen}
-                    onPress={() => {
-                      if (!chosen) state._fontSizeChanged(choice.size);
-                    }}
-                    style={[styles.circle, chosen ? styles.circleChosen : styles.circlePlain]}
-                  >
-                    <Icon source="format-size" size={choice.glyph} color="#000000" />
-                  </Pressable>
-                  {text(T(choice.key), '#000000', 15, {
-                    textAlign: 'center',
-                    padding: { paddingTop: 5 },
-                  })}
-                </View>
-              );
+          <View style={styles.title} accessibilityRole="header">
+            {text(T('settings_title'), '#FFFFFF', size('barTitle'), {
+              testID: 'settings-title',
+              isBold: true,
             })}
           </View>
-          <Row
-            icon="web"
-            title={T('settings_display_language_title')}
-            subtitle={T('settings_display_language_subtitle')}
-            testID="settings-language"
-            onPress={() => void state._selectLanguage()}
-          />
-        </Section>
-        <Section title={T('settings_notifications_title')} testID="settings-section-notifications">
-          <Row
-            icon="bell"
-            title={T('settings_notifications_notifications_title')}
-            subtitle={T('settings_notifications_notifications_subtitle')}
-            right={
-              <Switch
-                testID="settings-notifications-switch"
-                value={state.notificationsEnabled}
-                color={ACCENT_COLOR}
-                accessibilityLabel={T('settings_notifications_notifications_title')}
-                onValueChange={(enabled) => state._notificationsEnabledChanged(enabled)}
-              />
-            }
-          />
-          {state.notificationsBlocked ? (
-            // Said aloud as it appears, since it answers the switch just turned.
-            <View accessibilityLiveRegion="polite" style={styles.blocked}>
-              {text(T('settings_notifications_blocked'), ERROR_COLOR, 14, {
-                testID: 'settings-notifications-blocked',
+        </Appbar.Header>
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={[listPadding, centredColumn(READING_WIDTH)]}
+          testID="settings-list"
+        >
+          <Section title={T('settings_display_title')} testID="settings-section-display">
+            <Row
+              icon="format-size"
+              title={T('settings_display_text_size_title')}
+              subtitle={T('settings_display_text_size_subtitle')}
+            />
+            <View style={styles.sizes}>
+              {sizeChoices.map((choice) => {
+                const chosen = state.fontSize === choice.size;
+                return (
+                  <View key={choice.size} style={styles.sizeChoice}>
+                    <Pressable
+                      testID={`text-size-${choice.size}`}
+                      // One choice of three: a radio, which the web build needs to be told
+                      // checked in its own attribute.
+                      accessibilityRole="radio"
+                      accessibilityLabel={T(choice.name)}
+                      accessibilityState={{ checked: chosen }}
+                      aria-checked={chosen}
+                      onPress={() => {
+                        if (!chosen) state._fontSizeChanged(choice.size);
+                      }}
+                      style={[styles.circle, chosen ? styles.circleChosen : styles.circlePlain]}
+                    >
+                      <Icon
+                        source="format-size"
+                        size={choice.glyph}
+                        color={chosen ? '#FFFFFF' : '#000000'}
+                      />
+                    </Pressable>
+                    {text(T(choice.key), '#000000', size('caption'), {
+                      isBold: chosen,
+                      textAlign: 'center',
+                      padding: { paddingTop: 5 },
+                    })}
+                  </View>
+                );
               })}
             </View>
-          ) : null}
-        </Section>
-        <Section title={T('settings_about_title')} testID="settings-section-about">
-          {privacyOffered && (
             <Row
-              icon="shield-lock"
-              title={T('settings_about_privacy_title')}
-              subtitle={T('settings_about_privacy_subtitle')}
-              testID="settings-privacy"
-              onPress={() => void state._launchPrivacyPolicy()}
+              icon="web"
+              title={T('settings_display_language_title')}
+              subtitle={T('settings_display_language_subtitle')}
+              value={inForce.label}
+              testID="settings-language"
+              onPress={() => void state._selectLanguage()}
             />
-          )}
-          <Row
-            icon="information"
-            title={T('settings_about_about_title')}
-            subtitle={T('settings_about_about_subtitle')}
-            testID="settings-about"
-            onPress={() => void state._aboutDlg()}
-          />
-        </Section>
-      </ScrollView>
-      <Portal>
-        <Dialog
-          visible={dialog?.kind === 'language'}
-          onDismiss={closeDialog}
-          testID="language-dialog"
-        >
-          <Dialog.Title>{T('settings_display_language_dialog_title')}</Dialog.Title>
-          <Dialog.ScrollArea style={styles.dialogList}>
-            <ScrollView>
-              <View accessibilityRole="radiogroup">
-                {offeredLanguages(state.edition).map(({ language, label }) => (
-                  <LanguageEntry
-                    key={language}
-                    testID={`language-${language}`}
-                    label={label}
-                    checked={state.language === language}
-                    onPress={() => state._languageChosen(language)}
+          </Section>
+          <Section
+            title={T('settings_notifications_title')}
+            testID="settings-section-notifications"
+          >
+            <Row
+              icon="bell"
+              title={T('settings_notifications_notifications_title')}
+              subtitle={T('settings_notifications_notifications_subtitle')}
+              right={
+                <TouchTarget
+                  testID="settings-notifications-switch"
+                  onPress={() => state._notificationsEnabledChanged(!state.notificationsEnabled)}
+                >
+                  <Switch
+                    testID="settings-notifications-switch"
+                    value={state.notificationsEnabled}
+                    color={CONTROL_COLOR}
+                    accessibilityLabel={T('settings_notifications_notifications_title')}
+                    onValueChange={(enabled) => state._notificationsEnabledChanged(enabled)}
                   />
-                ))}
+                </TouchTarget>
+              }
+            />
+            {state.notificationsBlocked ? (
+              // Said aloud as it appears, since it answers the switch just turned.
+              <View accessibilityLiveRegion="polite" style={styles.blocked}>
+                {text(T('settings_notifications_blocked'), ERROR_COLOR, size('caption'), {
+                  testID: 'settings-notifications-blocked',
+                })}
               </View>
-            </ScrollView>
-          </Dialog.ScrollArea>
-          {/* Paper's dialog actions would force MD2's capitals on the button. */}
-          <View style={styles.dialogActions}>
-            <DialogAction
-              testID="language-dialog-cancel"
-              label={T('settings_display_language_dialog_cancel')}
-              onPress={closeDialog}
+            ) : null}
+          </Section>
+          <Section title={T('settings_about_title')} testID="settings-section-about">
+            {privacyOffered && (
+              <Row
+                icon="shield-lock"
+                title={T('settings_about_privacy_title')}
+                subtitle={T('settings_about_privacy_subtitle')}
+                testID="settings-privacy"
+                onPress={() => void state._launchPrivacyPolicy()}
+              />
+            )}
+            <Row
+              icon="information"
+              title={T('settings_about_about_title')}
+              subtitle={T('settings_about_about_subtitle')}
+              testID="settings-about"
+              onPress={() => void state._aboutDlg()}
             />
-          </View>
-        </Dialog>
-        <Dialog visible={dialog?.kind === 'about'} onDismiss={closeDialog} testID="about-dialog">
-          <Dialog.Title>{T('settings_about_dialog_title')}</Dialog.Title>
-          <Dialog.ScrollArea style={[styles.dialogList, styles.aboutBody]}>
-            <ScrollView>
-              {text(aboutHeading(translations) + TRANSLATION_DISCLAIMER, '#000000', 16, {
-                testID: 'about-text',
-                padding: { paddingVertical: 12 },
-              })}
-            </ScrollView>
-          </Dialog.ScrollArea>
-          <View style={styles.dialogActions}>
-            <DialogAction
-              testID="about-dialog-close"
-              label={T('settings_about_dialog_accept')}
-              onPress={closeDialog}
-            />
-          </View>
-        </Dialog>
-      </Portal>
-    </View>
+          </Section>
+        </ScrollView>
+        <Portal>
+          <Dialog
+            visible={dialog?.kind === 'language'}
+            onDismiss={closeDialog}
+            testID="language-dialog"
+            style={dialogStyle}
+          >
+            <Dialog.Title>{dialogTitle(T('settings_display_language_dialog_title'))}</Dialog.Title>
+            <Dialog.ScrollArea style={[styles.dialogList, dialogListHeight]}>
+              <ScrollView>
+                <View accessibilityRole="radiogroup">
+                  {offeredLanguages(state.edition).map(({ language, label }) => (
+                    <LanguageEntry
+                      key={language}
+                      testID={`language-${language}`}
+                      label={label}
+                      checked={state.language === language}
+                      size={size('body')}
+                      onPress={() => state._languageChosen(language)}
+                    />
+                  ))}
+                </View>
+              </ScrollView>
+            </Dialog.ScrollArea>
+            {/* Paper's dialog actions would force MD2's capitals on the button. */}
+            <View style={styles.dialogActions}>
+              <DialogAction
+                testID="language-dialog-cancel"
+                label={T('settings_display_language_dialog_cancel')}
+                size={size('label')}
+                onPress={closeDialog}
+              />
+            </View>
+          </Dialog>
+          <Dialog
+            visible={dialog?.kind === 'about'}
+            onDismiss={closeDialog}
+            testID="about-dialog"
+            style={dialogStyle}
+          >
+            <Dialog.Title>{dialogTitle(T('settings_about_dialog_title'))}</Dialog.Title>
+            <Dialog.ScrollArea style={[styles.dialogList, dialogListHeight, styles.aboutBody]}>
+              <ScrollView>
+                {text(
+                  aboutHeading(translations) + TRANSLATION_DISCLAIMER,
+                  '#000000',
+                  size('body'),
+                  {
+                    testID: 'about-text',
+                    padding: { paddingVertical: 12 },
+                  },
+                )}
+              </ScrollView>
+            </Dialog.ScrollArea>
+            <View style={styles.dialogActions}>
+              <DialogAction
+                testID="about-dialog-close"
+                label={T('settings_about_dialog_accept')}
+                size={size('label')}
+                onPress={closeDialog}
+              />
+            </View>
+          </Dialog>
+        </Portal>
+      </View>
+    </TextSizeScope>
   );
 }
 
@@ -265,10 +328,12 @@ function Section({
   children: React.ReactNode;
 }) {
   const [expanded, setExpanded] = useState(true);
+  const titleSize = typeSize('sectionTitle', useTextSize());
   return (
     <List.Accordion
       testID={testID}
-      title={text(title, '#000000', 20, { isBold: true })}
+      title={text(title, '#000000', titleSize, { isBold: true })}
+      titleNumberOfLines={0}
       expanded={expanded}
       onPress={() => setExpanded((open) => !open)}
       right={foldChevron}
@@ -283,14 +348,24 @@ function Section({
 function DialogAction({
   testID,
   label,
+  size,
   onPress,
 }: {
   testID: string;
   label: string;
+  size: number;
   onPress(): void;
 }) {
   return (
-    <Button testID={testID} textColor={PRIMARY_COLOR} uppercase={false} compact onPress={onPress}>
+    <Button
+      testID={testID}
+      textColor={PRIMARY_COLOR}
+      uppercase={false}
+      compact
+      onPress={onPress}
+      contentStyle={styles.dialogButton}
+      labelStyle={{ fontSize: size, lineHeight: lineHeightFor(size) }}
+    >
       {label}
     </Button>
   );
@@ -304,11 +379,13 @@ function LanguageEntry({
   testID,
   label,
   checked,
+  size,
   onPress,
 }: {
   testID: string;
   label: string;
   checked: boolean;
+  size: number;
   onPress(): void;
 }) {
   return (
@@ -324,9 +401,9 @@ function LanguageEntry({
         <Icon
           source={checked ? 'radiobox-marked' : 'radiobox-blank'}
           size={24}
-          color={checked ? ACCENT_COLOR : '#0000008A'}
+          color={checked ? CONTROL_COLOR : '#0000008A'}
         />
-        {text(label, '#000000', 16, { padding: { paddingLeft: 16 } })}
+        {text(label, '#000000', size, { padding: { paddingLeft: 16 } })}
       </View>
     </TouchableRipple>
   );
@@ -344,6 +421,7 @@ function Row({
   right,
   testID,
   onPress,
+  value,
 }: {
   icon: string;
   title: string;
@@ -351,13 +429,20 @@ function Row({
   right?: React.ReactNode;
   testID?: string;
   onPress?: () => void;
+  /** The setting's current value, shown under the subtitle. */
+  value?: string;
 }) {
+  const fontSize = useTextSize();
   const body = (
     <View style={styles.row}>
       <List.Icon icon={icon} color="#000000" />
       <View style={styles.rowTexts}>
-        {text(title, '#000000', 18, { isBold: true })}
-        {text(subtitle, '#000000', 14)}
+        {text(title, '#000000', typeSize('body', fontSize), { isBold: true })}
+        {text(subtitle, '#000000', typeSize('caption', fontSize))}
+        {value !== undefined &&
+          text(value, '#000000', typeSize('body', fontSize), {
+            testID: testID && `${testID}-value`,
+          })}
       </View>
       {right && <View style={styles.right}>{right}</View>}
     </View>
@@ -387,11 +472,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#0000001f',
+    borderColor: '#757575',
   },
-  circleChosen: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  circleChosen: { backgroundColor: CONTROL_COLOR, borderColor: CONTROL_COLOR },
   circlePlain: { backgroundColor: '#FFFFFF' },
-  dialogList: { maxHeight: 420, paddingHorizontal: 0 },
+  dialogList: { paddingHorizontal: 0 },
+  dialogButton: { minHeight: MIN_TOUCH_TARGET, minWidth: MIN_TOUCH_TARGET },
   languageEntry: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -82,9 +82,14 @@ export class SettingsPageState {
     preferences
       .getLanguage()
       .then((language) => this.update(() => (this.language = language)), ignore);
-    preferences
-      .isNotificationEnabled()
-      .then((enabled) => this.update(() => (this.notificationsEnabled = enabled)), ignore);
+    preferences.isNotificationEnabled().then((enabled) => {
+      // A reminder the system refused at start cannot show: the switch says so, and why.
+      const refused = enabled && NotificationsManager.instance.permissionRefused;
+      this.update(() => {
+        this.notificationsEnabled = enabled && !refused;
+        this.notificationsBlocked = refused;
+      });
+    }, ignore);
   }
 
   private update(change: () => unknown): void {
@@ -99,6 +104,16 @@ export class SettingsPageState {
     PreferencesManager.instance.setFontSize(size).catch(ignore);
     this.fontSize = size;
     this.host.rebuild();
+  }
+
+  /** The language the texts are in: the stored choice, else the interface's own. */
+  languageInForce(): OfferedLanguage {
+    const language =
+      this.language !== Languages.Default
+        ? this.language
+        : Utils.getLanguage(this.host.interfaceLanguageCode());
+    const entry = allLanguages.find((candidate) => candidate.language === language);
+    return { language, label: entry?.label ?? allLanguages[0].label };
   }
 
   async _selectLanguage(): Promise<void> {

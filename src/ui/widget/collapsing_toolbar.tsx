@@ -6,13 +6,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTranslations } from '../../translations/app_translations';
 import { imageSource } from '../image_assets';
-import { PRIMARY_COLOR } from '../theme';
+import { ICON_BUTTON_TARGET, PRIMARY_COLOR } from '../theme';
+import { useTypeSize } from '../text_size';
 import { MainMenuWidget } from './main_menu';
 import { text } from './my_text_styles';
 
 export const COLLAPSED_HEIGHT = 56;
 export const SIGN_IMAGE_SIZE = 100;
 const SIGN_IMAGE_MARGIN = 16;
+const BAR_LINE_HEIGHT = 26;
 
 /** The list's scroll offset, which the header follows as it collapses. */
 export function useHeaderScroll() {
@@ -62,6 +64,8 @@ export function CollapsingToolbar({
   const translations = useAppTranslations();
   const insets = useSafeAreaInsets();
   const fullHeight = useHeaderClearance(expandedHeight);
+  const titleSize = useTypeSize('headline');
+  const barTitleSize = useTypeSize('barTitle');
   const travel = Math.max(expandedHeight - COLLAPSED_HEIGHT, 1);
   const height = scrollY.interpolate({
     inputRange: [0, travel],
@@ -120,7 +124,7 @@ export function CollapsingToolbar({
           ]}
           accessibilityRole="header"
         >
-          {text(title, '#FFFFFF', 25, { testID: 'toolbar-title' })}
+          {text(title, '#FFFFFF', titleSize, { testID: 'toolbar-title', isBold: true })}
         </Animated.View>
       </Animated.View>
       <Animated.View style={[styles.shade, { opacity: shade }]} pointerEvents="none" />
@@ -134,6 +138,7 @@ export function CollapsingToolbar({
           icon="arrow-left"
           iconColor="#FFFFFF"
           containerColor="transparent"
+          style={ICON_BUTTON_TARGET}
           testID="back-button"
           accessibilityLabel={translations.text('accessibility_back')}
           onPress={onBack}
@@ -145,7 +150,13 @@ export function CollapsingToolbar({
           accessibilityElementsHidden
           pointerEvents="none"
         >
-          {text(title, '#FFFFFF', 25, { testID: 'toolbar-bar-title', numberOfLines: 1 })}
+          {text(title, '#FFFFFF', barTitleSize, {
+            testID: 'toolbar-bar-title',
+            isBold: true,
+            numberOfLines: 2,
+            // Two lines stay inside the bar at every text size.
+            lineHeight: Math.min(Math.round(barTitleSize * 1.3), BAR_LINE_HEIGHT),
+          })}
         </Animated.View>
         <MainMenuWidget onSettingsClosed={onSettingsClosed} />
       </View>

@@ -41,7 +41,8 @@ export function FoldingTile({
       testID={testID}
       theme={WHITE_TILE_THEME}
       title={text(title, '#000000', titleSize, { isBold: true })}
-      titleNumberOfLines={3}
+      // Titles wrap as far as they need; none is cut short.
+      titleNumberOfLines={0}
       expanded={expanded}
       onPress={onToggle}
       right={foldChevron}

@@ -15,6 +15,8 @@ import { hasPlatformLink, openIfPossible } from '../open_link';
 import { awaitSettingsClosed } from '../settings_closing';
 import { shareFromView } from '../share_text';
 import { useScreenState } from '../use_rebuild';
+import { ICON_BUTTON_TARGET } from '../theme';
+import { useTypeSize } from '../text_size';
 import { text } from './my_text_styles';
 
 export type ChoiceId = 'share' | 'rate' | 'moreapps' | 'settings';
@@ -91,6 +93,7 @@ export function MainMenuWidget({ onSettingsClosed }: { onSettingsClosed: () => u
   const [visible, setVisible] = useState(false);
   const [mounted, setMounted] = useState(false);
   const { width } = useWindowDimensions();
+  const labelSize = useTypeSize('body');
   const buttonRef = useRef<View>(null);
   const state = useScreenState(() => new MainMenuWidgetState(onSettingsClosed));
 
@@ -123,6 +126,7 @@ export function MainMenuWidget({ onSettingsClosed }: { onSettingsClosed: () => u
         icon="menu"
         iconColor="#FFFFFF"
         containerColor="transparent"
+        style={ICON_BUTTON_TARGET}
         testID="main-menu-button"
         accessibilityLabel={translations.text('accessibility_menu')}
         onPress={() => {
@@ -151,7 +155,7 @@ export function MainMenuWidget({ onSettingsClosed }: { onSettingsClosed: () => u
           testID={`main-menu-${choice.id}`}
           leadingIcon={choice.icon}
           onPress={() => choose(choice)}
-          title={text(choice.title, '#000000', 18)}
+          title={text(choice.title, '#000000', labelSize)}
           style={[styles.item, { maxWidth: itemWidth(width) }]}
           contentStyle={{ maxWidth: itemWidth(width) - ITEM_CHROME }}
         />

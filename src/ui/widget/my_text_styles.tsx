@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Text, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { FONT_FAMILY, lineHeightFor, MAX_FONT_SCALE } from '../theme';
 
 type PaddingStyle = Pick<
   ViewStyle,
@@ -18,23 +20,40 @@ export interface TextOptions {
   textAlign?: TextStyle['textAlign'];
   testID?: string;
   numberOfLines?: number;
+  /** The ladder's line height of the role; otherwise one in proportion to the size. */
+  lineHeight?: number;
 }
 
-/** The one label helper of all screens: theme font, 700 when bold, 400 otherwise. */
+/**
+ * The one label helper of all screens: the app's typeface, 700 when bold, 400 otherwise. The
+ * phone's font scale applies up to a limit.
+ */
 export function text(
   content: string,
   color: string,
   fontSize: number,
-  { isBold = false, padding, textAlign = 'left', testID, numberOfLines }: TextOptions = {},
+  {
+    isBold = false,
+    padding,
+    textAlign = 'left',
+    testID,
+    numberOfLines,
+    lineHeight,
+  }: TextOptions = {},
 ): ReactElement {
   const label = (
     <Text
       testID={testID}
       numberOfLines={numberOfLines}
-      style={[
-        styles.text,
-        { color, fontSize: Number(fontSize), fontWeight: isBold ? '700' : '400', textAlign },
-      ]}
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
+      style={{
+        color,
+        fontSize: Number(fontSize),
+        lineHeight: lineHeight ?? lineHeightFor(Number(fontSize)),
+        fontFamily: isBold ? FONT_FAMILY.bold : FONT_FAMILY.regular,
+        fontWeight: isBold ? '700' : '400',
+        textAlign,
+      }}
     >
       {content}
     </Text>
@@ -43,7 +62,3 @@ export function text(
   const paddingStyle: ViewStyle = typeof padding === 'number' ? { padding } : padding;
   return <View style={paddingStyle}>{label}</View>;
 }
-
-const styles = StyleSheet.create({
-  text: { fontFamily: undefined },
-});

@@ -7,6 +7,7 @@ import { useAppTranslations } from '../../translations/app_translations';
 import { shareContent, type ShareTag } from '../../utils/analytics_events';
 import { useNotice } from '../notice';
 import { shareFromView } from '../share_text';
+import { TouchTarget } from '../touch_target';
 import { useLatest } from '../use_rebuild';
 import { text } from './my_text_styles';
 
@@ -18,9 +19,6 @@ export interface ShareWidgetProps {
   /** Names the shared content in the usage event. */
   kind: ShareTag;
 }
-
-/** The label size every caller gives the chip. */
-export const SHARE_LABEL_SIZE = 25;
 
 /** A chip that shares the text of its last build, anchored at the chip. */
 export function ShareWidget({ shareText, labelSize, kind }: ShareWidgetProps) {
@@ -41,25 +39,28 @@ export function ShareWidget({ shareText, labelSize, kind }: ShareWidgetProps) {
 
   return (
     <View ref={anchor} collapsable={false} style={styles.anchor} testID={`share-anchor-${kind}`}>
-      <Chip
-        testID={`share-chip-${kind}`}
-        onPress={onPress}
-        style={styles.chip}
-        textStyle={styles.label}
-        avatar={
-          <View style={styles.avatar}>
-            <Icon source="share-variant" size={18.75} color="#FFFFFF" />
-          </View>
-        }
-      >
-        {text(translations.text('share_chip_share'), '#000000', labelSize)}
-      </Chip>
+      <TouchTarget onPress={onPress} testID={`share-chip-${kind}`}>
+        <Chip
+          testID={`share-chip-${kind}`}
+          onPress={onPress}
+          style={styles.chip}
+          textStyle={styles.label}
+          avatar={
+            <View style={styles.avatar}>
+              <Icon source="share-variant" size={18.75} color="#FFFFFF" />
+            </View>
+          }
+        >
+          {text(translations.text('share_chip_share'), '#000000', labelSize)}
+        </Chip>
+      </TouchTarget>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  anchor: { alignSelf: 'flex-start', margin: 12 },
+  // The touch target adds its own room above and below the chip.
+  anchor: { alignSelf: 'flex-start', marginHorizontal: 12, marginVertical: 6 },
   chip: { borderRadius: 24 },
   label: { lineHeight: 34, minHeight: 34 },
   avatar: {
