@@ -63,6 +63,8 @@ export function imageAssetsSource(): string {
 
 import type { ImageSourcePropType } from 'react-native';
 
+import { forScreenDensity } from './image_density';
+
 export const imageAssets: Record<string, ImageSourcePropType> = {
 ${entries}
 };
@@ -72,7 +74,7 @@ export function imageSource(name: string): ImageSourcePropType {
   if (!Object.prototype.hasOwnProperty.call(imageAssets, name)) {
     throw new Error('Unknown image asset: ' + name);
   }
-  return imageAssets[name];
+  return forScreenDensity(imageAssets[name]);
 }
 `;
   return source;

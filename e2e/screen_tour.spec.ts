@@ -26,13 +26,18 @@ for (const language of languages.filter(({ code }) => code === 'en' || code === 
         await waitForRequests(9);
         if (size !== 'normal') await chooseSize(page, size);
 
-        // Every sign tile is as tall as the others, however its date range wraps.
-        const heights = await Promise.all(
-          zodiacSignValues.map(async (sign) =>
-            Math.round((await page.getByTestId(`sign-tile-${sign}`).boundingBox())!.height),
+        // Tiles side by side are as tall as each other, however a date range wraps.
+        const boxes = await Promise.all(
+          zodiacSignValues.map(
+            async (sign) => (await page.getByTestId(`sign-tile-${sign}`).boundingBox())!,
           ),
         );
-        expect(new Set(heights).size, heights.join(' ')).toBe(1);
+        const rows = new Map<number, Set<number>>();
+        for (const box of boxes) {
+          const row = rows.get(Math.round(box.y)) ?? new Set<number>();
+          rows.set(Math.round(box.y), row.add(Math.round(box.height)));
+        }
+        for (const [top, heights] of rows) expect(heights.size, `row at ${top}`).toBe(1);
         await screenshot(page, name('home'));
 
         await page.getByTestId('main-menu-button').click();

@@ -3,6 +3,8 @@
 
 import type { ImageSourcePropType } from 'react-native';
 
+import { forScreenDensity } from './image_density';
+
 export const imageAssets: Record<string, ImageSourcePropType> = {
   'images/application_icon_splash_tavren.png': require('../../images/application_icon_splash_tavren.png'),
   'images/main_header.png': require('../../images/main_header.png'),
@@ -88,5 +90,5 @@ export function imageSource(name: string): ImageSourcePropType {
   if (!Object.prototype.hasOwnProperty.call(imageAssets, name)) {
     throw new Error('Unknown image asset: ' + name);
   }
-  return imageAssets[name];
+  return forScreenDensity(imageAssets[name]);
 }

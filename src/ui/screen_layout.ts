@@ -14,7 +14,9 @@ const MAX_COLUMNS = 4;
 
 /** How many sign tiles fit side by side in `width` at a text size: one to four. */
 export function gridColumns(width: number, fontSize: FontSizes, gap = 0): number {
-  const tile = TILE_WIDTH * (TEXT_SIZE_SCALE[fontSize] ?? TEXT_SIZE_SCALE[FontSizes.small]);
+  // Smaller text does not make a tile narrower: the longer names need the room.
+  const scale = Math.max(1, TEXT_SIZE_SCALE[fontSize] ?? TEXT_SIZE_SCALE[FontSizes.small]);
+  const tile = TILE_WIDTH * scale;
   const fitting = Math.floor((width + gap) / (tile + gap));
   return Math.min(MAX_COLUMNS, Math.max(1, fitting));
 }
@@ -25,6 +27,9 @@ export function useContentWidth(): number {
   const insets = useSafeAreaInsets();
   return Math.max(0, width - insets.left - insets.right);
 }
+
+/** Below this width two pictures and text no longer sit side by side at their full size. */
+export const NARROW_WIDTH = 400;
 
 /** A dialog's width: the window less a margin, at most a comfortable reading width. */
 export function dialogWidth(windowWidth: number): number {

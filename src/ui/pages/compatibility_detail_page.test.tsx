@@ -94,9 +94,9 @@ describe('CompatibilityDetailPageState', () => {
   });
 
   it.each([
-    [FontSizes.small, { signName: 17, text: 16 }],
-    [FontSizes.normal, { signName: 19, text: 18 }],
-    [FontSizes.large, { signName: 21, text: 20 }],
+    [FontSizes.small, { signName: 14, text: 13 }],
+    [FontSizes.normal, { signName: 18, text: 16 }],
+    [FontSizes.large, { signName: 23, text: 20 }],
   ])('%s sizes', (fontSize, sizes) => {
     expect(compatibilityDetailSizes(fontSize)).toEqual(sizes);
   });
@@ -116,8 +116,8 @@ describe('CompatibilityDetailPage', () => {
     await PreferencesManager.instance.setFontSize(FontSizes.large);
     renderPair(ZodiacSigns.leo, ZodiacSigns.aries);
     expect(screen.getByTestId('toolbar-title')).toHaveTextContent('Leo and Aries');
-    await waitFor(() => expect(fontSizeOf('compat-detail-first-name')).toBe(21));
-    expect(fontSizeOf('compat-detail-partner-name')).toBe(21);
+    await waitFor(() => expect(fontSizeOf('compat-detail-first-name')).toBe(23));
+    expect(fontSizeOf('compat-detail-partner-name')).toBe(23);
     expect(fontSizeOf('compat-detail-text')).toBe(20);
     expect(screen.getByTestId('compat-detail-text')).toHaveTextContent(
       english.compatibility_view_details_text_aries_leo,
@@ -135,13 +135,13 @@ describe('CompatibilityDetailPage', () => {
 
   it('opens at the normal size and follows a size changed through the menu', async () => {
     renderPair(ZodiacSigns.aries, ZodiacSigns.aries);
-    expect(fontSizeOf('compat-detail-first-name')).toBe(19);
+    expect(fontSizeOf('compat-detail-first-name')).toBe(18);
     await settle();
     await PreferencesManager.instance.setFontSize(FontSizes.small);
     const menu = screen.UNSAFE_getByType(MainMenuWidget);
     await act(async () => menu.props.onSettingsClosed());
-    await waitFor(() => expect(fontSizeOf('compat-detail-first-name')).toBe(17));
-    expect(fontSizeOf('compat-detail-text')).toBe(16);
+    await waitFor(() => expect(fontSizeOf('compat-detail-first-name')).toBe(14));
+    expect(fontSizeOf('compat-detail-text')).toBe(13);
   });
 
   it('shares through its chip with the event share_content_compat_detail', async () => {

@@ -10,7 +10,7 @@ import { Utils } from '../../utils/utils';
 import { imageSource } from '../image_assets';
 import { useListPadding } from '../list_padding';
 import type { ScreenProps } from '../navigation';
-import { centredColumn, READING_WIDTH } from '../screen_layout';
+import { centredColumn, NARROW_WIDTH, READING_WIDTH, useContentWidth } from '../screen_layout';
 import { TextSizeScope } from '../text_size';
 import { typeSize } from '../theme';
 import { useLatest, useRebuild, useScreenState } from '../use_rebuild';
@@ -52,6 +52,8 @@ export function CompatibilityDetailPage({ navigation, route }: ScreenProps<'Comp
   state.refetchSigns();
   const { zodiacSign, partnerSign, info, sizes } = state;
   const edition = HoroscopeEditionManager.instance;
+  // On a narrow screen smaller pictures leave the names room to stay clear of them.
+  const signStyle = [styles.sign, useContentWidth() < NARROW_WIDTH && styles.narrowSign];
   const onWhite = (sign: typeof zodiacSign) =>
     imageSource(edition.getSignImageOnWhiteAsset(Utils.getZodiacSignId(sign.sign)));
 
@@ -74,7 +76,7 @@ export function CompatibilityDetailPage({ navigation, route }: ScreenProps<'Comp
               <Image
                 testID="compat-detail-first-image"
                 source={onWhite(zodiacSign)}
-                style={styles.sign}
+                style={signStyle}
               />
               <View style={styles.names}>
                 {text(zodiacSign.name, '#000000', sizes.signName, {
@@ -94,7 +96,7 @@ export function CompatibilityDetailPage({ navigation, route }: ScreenProps<'Comp
               <Image
                 testID="compat-detail-partner-image"
                 source={onWhite(partnerSign)}
-                style={styles.sign}
+                style={signStyle}
               />
             </View>
             <Image
@@ -142,6 +144,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   sign: { width: 90, height: 90, backgroundColor: '#FFFFFF' },
+  narrowSign: { width: 60, height: 60 },
   names: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
   heart: { width: 35, height: 35, marginVertical: 6 },
   rating: { width: 200, height: 50, alignSelf: 'center', marginTop: 12 },

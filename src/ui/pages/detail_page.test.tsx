@@ -85,12 +85,10 @@ describe('DetailPage', () => {
     );
     expect(isDisabled('previous-day-button')).toBe(true);
     expect(isDisabled('next-day-button')).toBe(true);
-    expect(screen.getByTestId('prediction-couples-text')).toHaveTextContent(
-      english.error_no_predictions,
-    );
-    expect(screen.getByTestId('prediction-singles-text')).toHaveTextContent(
-      english.error_no_predictions,
-    );
+    // One message for the day, not one in every section.
+    expect(screen.getAllByText(english.error_no_predictions)).toHaveLength(1);
+    expect(screen.getByTestId('predictions-missing')).toBeOnTheScreen();
+    expect(screen.queryByTestId('prediction-couples')).toBeNull();
 
     fireEvent.press(screen.getByTestId('more-details-card'));
     expect(screen.getByTestId('more-info-row-6-value')).toHaveTextContent('4, 7, 16, 25, 31, 37');
@@ -122,14 +120,18 @@ describe('DetailPage', () => {
   });
 
   it.each([
-    [FontSizes.small, { date: 18, title: 18, text: 14, button: 16, card: 18, value: 18 }],
-    [FontSizes.large, { date: 22, title: 22, text: 18, button: 18, card: 22, value: 22 }],
+    [FontSizes.small, { date: 17, title: 14, text: 13, button: 12, card: 14, value: 13, head: 19 }],
+    [FontSizes.large, { date: 26, title: 23, text: 20, button: 19, card: 23, value: 20, head: 30 }],
   ])('draws the %s sizes', async (fontSize, expected) => {
     await PreferencesManager.instance.setFontSize(fontSize);
     await storeLeoDay(1, '20240229', 'Cook together.');
     renderDetail();
     await waitFor(() => expect(fontSizeOf('date-header')).toBe(expected.date));
     expect(fontSizeOf('prediction-couples-text')).toBe(expected.text);
+    expect(fontSizeOf('toolbar-title')).toBe(expected.head);
+    const share = within(screen.getByTestId('share-chip-main_predictions')).getByText('Share');
+    // The chip's label is a label of the ladder, as the more-details button is.
+    expect(StyleSheet.flatten(share.props.style).fontSize).toBe(expected.button);
 
     fireEvent.press(screen.getByTestId('compatibility-card'));
     const cardTitle = within(screen.getByTestId('compatibility-card')).getByText(
@@ -151,13 +153,14 @@ describe('DetailPage', () => {
 
   it('takes a text size chosen in the settings at once, without reopening', async () => {
     renderDetail();
-    await waitFor(() => expect(fontSizeOf('date-header')).toBe(20));
+    await waitFor(() => expect(fontSizeOf('date-header')).toBe(21));
     await PreferencesManager.instance.setFontSize(FontSizes.large);
     // What the menu runs once the settings screen it opened has closed.
     const menu = screen.UNSAFE_getByType(MainMenuWidget);
     await act(async () => menu.props.onSettingsClosed());
-    await waitFor(() => expect(fontSizeOf('date-header')).toBe(22));
-    expect(fontSizeOf('prediction-couples-text')).toBe(18);
+    await waitFor(() => expect(fontSizeOf('date-header')).toBe(26));
+    // With nothing stored, the day's one message takes the body size too.
+    expect(fontSizeOf('predictions-missing')).toBe(20);
     expect(screen.getByTestId('detail-screen')).toBeOnTheScreen();
   });
 

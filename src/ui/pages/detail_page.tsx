@@ -146,7 +146,7 @@ function DetailScreen({
                 onPress={() => state.onDayButton(true)}
               />
               <View style={styles.date}>
-                {text(dateText, '#000000', sizes.dateHeader, {
+                {text(state.getDateHeading(), '#000000', sizes.dateHeader, {
                   isBold: true,
                   textAlign: 'center',
                   testID: 'date-header',
@@ -246,7 +246,7 @@ function DetailScreen({
                 <MoreInfoRowWidget
                   testID={`more-info-row-${index + 1}`}
                   label={row.label}
-                  labelSize={sizes.sectionTitle}
+                  labelSize={sizes.compatibilityButton}
                   value={row.value}
                   valueSize={sizes.moreDetailsValue}
                 />

@@ -309,9 +309,9 @@ describe('prediction sections', () => {
 
 describe('sizes', () => {
   it.each([
-    [FontSizes.small, [18, 18, 18, 18, 14, 16]],
-    [FontSizes.normal, [20, 20, 20, 20, 16, 17]],
-    [FontSizes.large, [22, 22, 22, 22, 18, 18]],
+    [FontSizes.small, [17, 14, 14, 13, 13, 12]],
+    [FontSizes.normal, [21, 18, 18, 16, 16, 15]],
+    [FontSizes.large, [26, 23, 23, 20, 20, 19]],
   ])('%s', (fontSize, expected) => {
     const sizes = detailPageSizes(fontSize);
     expect([

@@ -33,6 +33,8 @@ export const FIRST_DAY_INDEX = 0;
 export const LAST_DAY_INDEX = 8;
 export const TODAY_INDEX = 1;
 
+const NO_BREAK_SPACE = '\u00A0';
+
 /** Shown when no stored day holds the sign's lucky numbers. */
 export const FALLBACK_LUCKY_NUMBERS = '4, 7, 16, 25, 31, 37';
 
@@ -314,11 +316,35 @@ export class DetailPageState {
   }
 
   getDateText(): string {
+    return this.dateFormat().format(this.shownDate());
+  }
+
+  /**
+   * The date as the card's heading: capitalised as a heading is, and kept whole but for the
+   * break beside the weekday, so a header that wraps puts the weekday on a line of its own
+   * instead of leaving one word dangling.
+   */
+  getDateHeading(): string {
+    const code = this.dateLocaleCode();
+    const parts = this.dateFormat().formatToParts(this.shownDate());
+    const heading = parts
+      .map((part, index) => {
+        const besideWeekday =
+          parts[index - 1]?.type === 'weekday' || parts[index + 1]?.type === 'weekday';
+        return part.type === 'literal' && besideWeekday
+          ? part.value
+          : part.value.replace(/ /g, NO_BREAK_SPACE);
+      })
+      .join('');
+    return heading.charAt(0).toLocaleUpperCase(code) + heading.slice(1);
+  }
+
+  private dateFormat(): Intl.DateTimeFormat {
     return new Intl.DateTimeFormat(this.dateLocaleCode(), {
       weekday: 'long',
       month: 'long',
       day: 'numeric',
-    }).format(this.shownDate());
+    });
   }
 
   /** Stored numbers exactly as they are (even empty) whenever the day has an entry. */

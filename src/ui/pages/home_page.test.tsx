@@ -8,6 +8,7 @@ import { SCREEN_TEST_LIMIT_MS } from '../../test_utils/limits';
 import { renderWithProviders } from '../../test_utils/render';
 import { FontSizes } from '../../utils/enums';
 import { PreferencesManager } from '../../utils/preferences_manager';
+import { typeSize } from '../theme';
 import { HomePage } from './home_page';
 import { SettingsPage } from './settings_page';
 
@@ -42,9 +43,9 @@ describe('HomePage', () => {
   });
 
   it.each([
-    [FontSizes.small, 25, 15, 56],
-    [FontSizes.normal, 30, 18, 60],
-    [FontSizes.large, 35, 21, 64],
+    [FontSizes.small, 19, 13, 56],
+    [FontSizes.normal, 24, 16, 60],
+    [FontSizes.large, 30, 20, 64],
   ])(
     'draws the stored size %s: names %i, ranges %i, images %i across',
     async (size, name, range, diameter) => {
@@ -76,7 +77,7 @@ describe('HomePage', () => {
       params: undefined,
       screens: { Settings: SettingsPage },
     });
-    await waitFor(() => expect(style('sign-name-leo').fontSize).toBe(30));
+    await waitFor(() => expect(style('sign-name-leo').fontSize).toBe(24));
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('main-menu-button'));
     await act(async () => undefined);
@@ -85,35 +86,44 @@ describe('HomePage', () => {
     fireEvent.press(await screen.findByTestId('text-size-large'));
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('settings-back'));
-    await waitFor(() => expect(style('sign-name-leo').fontSize).toBe(35));
+    await waitFor(() => expect(style('sign-name-leo').fontSize).toBe(30));
     expect(testServices().analytics.events.filter((event) => event.startsWith('menu_'))).toEqual([
       'menu_settings',
     ]);
   });
 
-  it('opens the menu with its four entries in order, labelled at size 18, not bold', async () => {
-    renderWithProviders({ name: 'Home', component: HomePage, params: undefined });
-    fireEvent.press(await screen.findByTestId('main-menu-button'));
-    const labels = ['Recommend this app', 'Rate this app', 'More apps', 'Settings'];
-    // Read afresh on each try: the pop-up lays itself out once more after it opens.
-    const entries = () =>
-      screen.getAllByTestId(/^main-menu-(?!button)[a-z]+$/).map((entry) => {
-        const title = within(entry).getByText(/./);
-        const { fontSize, fontWeight, color } = StyleSheet.flatten(title.props.style);
-        return [entry.props.testID, title.props.children, fontSize, fontWeight, color];
-      });
-    await waitFor(() =>
-      expect(entries()).toEqual(
-        ['share', 'rate', 'moreapps', 'settings'].map((id, index) => [
-          `main-menu-${id}`,
-          labels[index],
-          18,
-          '400',
-          '#000000',
-        ]),
-      ),
-    );
-  });
+  it.each([
+    [FontSizes.small, 13],
+    [FontSizes.normal, 16],
+    [FontSizes.large, 20],
+  ])(
+    'opens the menu at the %s size with its four entries in order, at %i, not bold',
+    async (size, labelSize) => {
+      await PreferencesManager.instance.setFontSize(size);
+      renderWithProviders({ name: 'Home', component: HomePage, params: undefined });
+      await waitFor(() => expect(style('sign-dates-leo').fontSize).toBe(typeSize('body', size)));
+      fireEvent.press(await screen.findByTestId('main-menu-button'));
+      const labels = ['Recommend this app', 'Rate this app', 'More apps', 'Settings'];
+      // Read afresh on each try: the pop-up lays itself out once more after it opens.
+      const entries = () =>
+        screen.getAllByTestId(/^main-menu-(?!button)[a-z]+$/).map((entry) => {
+          const title = within(entry).getByText(/./);
+          const { fontSize, fontWeight, color } = StyleSheet.flatten(title.props.style);
+          return [entry.props.testID, title.props.children, fontSize, fontWeight, color];
+        });
+      await waitFor(() =>
+        expect(entries()).toEqual(
+          ['share', 'rate', 'moreapps', 'settings'].map((id, index) => [
+            `main-menu-${id}`,
+            labels[index],
+            labelSize,
+            '400',
+            '#000000',
+          ]),
+        ),
+      );
+    },
+  );
 
   it('shows German names when German texts are loaded over a Spanish device', async () => {
     await AppTranslationsLoader.ensureLoaded('de');

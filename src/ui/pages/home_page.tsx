@@ -163,5 +163,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, paddingHorizontal: 14 },
+  // The chevron brings its own room on the right.
+  texts: { flex: 1, paddingLeft: 14, paddingRight: 4 },
 });

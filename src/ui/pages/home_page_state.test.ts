@@ -168,10 +168,10 @@ describe('HomePageState start-up and menu', () => {
 
 describe('home sizes', () => {
   it.each([
-    [FontSizes.small, { signName: 25, dateRange: 15, imageRadius: 28 }],
-    [FontSizes.normal, { signName: 30, dateRange: 18, imageRadius: 30 }],
-    [FontSizes.large, { signName: 35, dateRange: 21, imageRadius: 32 }],
-    ['unknown' as FontSizes, { signName: 25, dateRange: 15, imageRadius: 28 }],
+    [FontSizes.small, { signName: 19, dateRange: 13, imageRadius: 28 }],
+    [FontSizes.normal, { signName: 24, dateRange: 16, imageRadius: 30 }],
+    [FontSizes.large, { signName: 30, dateRange: 20, imageRadius: 32 }],
+    ['unknown' as FontSizes, { signName: 19, dateRange: 13, imageRadius: 28 }],
   ])('%s draws names, ranges and images at %o', (size, sizes) => {
     expect(homePageSizes(size)).toEqual(sizes);
   });

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
+import { NotificationsManager } from '../../initial_tasks/notifications_manager';
+import { AppTranslations } from '../../translations/app_translations';
 import { AppTranslationsLoader } from '../../translations/app_translations_loader';
 import { Locale } from '../../translations/locale';
 import { testServices } from '../../test_utils/fake_services';
@@ -9,6 +11,7 @@ import { renderWithProviders } from '../../test_utils/render';
 import { FontSizes, Languages } from '../../utils/enums';
 import { PreferencesManager } from '../../utils/preferences_manager';
 import { application } from '../../application';
+import { CONTROL_COLOR, type TypeRole, typeSize } from '../theme';
 import { SettingsPage } from './settings_page';
 
 jest.setTimeout(SCREEN_TEST_LIMIT_MS);
@@ -34,7 +37,7 @@ function glyphStyle(size: FontSizes) {
 }
 
 // Colours compared as the platform reads them, whatever notation the screen uses.
-const grey = processColor('rgba(0, 0, 0, 0.45)');
+const chosenFill = processColor(CONTROL_COLOR);
 const white = processColor('#FFFFFF');
 const circleColours = () =>
   [FontSizes.small, FontSizes.normal, FontSizes.large].map((size) =>
@@ -85,32 +88,48 @@ describe('SettingsPage', () => {
     expect(testServices().analytics.events).toContain('settings_language_de');
   });
 
-  it.each([
-    ['Settings', 25, '#FFFFFF', '400'],
-    ['Display', 20, '#000000', '700'],
-    ['Notifications', 20, '#000000', '700'],
-    ['Text Size', 18, '#000000', '700'],
-    ['Daily Notification', 18, '#000000', '700'],
-    ['Text size to display my horoscope.', 14, '#000000', '400'],
-    ['Read our privacy policy.', 14, '#000000', '400'],
-    ['Large', 15, '#000000', '400'],
-  ])('draws %j at size %d in %s, weight %s', async (label, fontSize, color, fontWeight) => {
-    open();
-    const [first] = await screen.findAllByText(label);
-    expect(StyleSheet.flatten(first.props.style)).toMatchObject({ fontSize, color, fontWeight });
-  });
+  const labels: [string, TypeRole, string, string][] = [
+    ['Settings', 'barTitle', '#FFFFFF', '700'],
+    ['Display', 'sectionTitle', '#000000', '700'],
+    ['Notifications', 'sectionTitle', '#000000', '700'],
+    ['Text Size', 'body', '#000000', '700'],
+    ['Daily Notification', 'body', '#000000', '700'],
+    ['Text size to display my horoscope.', 'caption', '#000000', '400'],
+    ['Read our privacy policy.', 'caption', '#000000', '400'],
+    ['Normal', 'caption', '#000000', '400'],
+  ];
+  it.each(
+    [FontSizes.small, FontSizes.large].flatMap((size) =>
+      labels.map(([label, role, color, weight]) => [size, label, role, color, weight] as const),
+    ),
+  )(
+    'at the %s size draws %j as the %s in %s, weight %s',
+    async (size, label, role, color, fontWeight) => {
+      await PreferencesManager.instance.setFontSize(size);
+      open();
+      const fontSize = typeSize(role, size);
+      await waitFor(async () => {
+        const [first] = await screen.findAllByText(label);
+        expect(StyleSheet.flatten(first.props.style)).toMatchObject({
+          fontSize,
+          color,
+          fontWeight,
+        });
+      });
+    },
+  );
 
   it.each([
-    [FontSizes.small, 16],
-    [FontSizes.normal, 22],
-    [FontSizes.large, 30],
-  ])('draws the %s choice with a black glyph of size %d', async (size, glyphSize) => {
+    [FontSizes.small, 16, '#000000'],
+    [FontSizes.normal, 22, '#FFFFFF'],
+    [FontSizes.large, 30, '#000000'],
+  ])('draws the %s choice with a glyph of size %d in %s', async (size, glyphSize, color) => {
     open();
     await screen.findByTestId(`text-size-${size}`);
-    expect(glyphStyle(size)).toMatchObject({ fontSize: glyphSize, color: '#000000' });
+    expect(glyphStyle(size)).toMatchObject({ fontSize: glyphSize, color });
   });
 
-  it('greys the stored size once read, and ignores a tap on it', async () => {
+  it('fills the stored size with the control colour once read, and ignores a tap on it', async () => {
     await PreferencesManager.instance.setFontSize(FontSizes.large);
     open();
     await waitFor(() =>
@@ -118,7 +137,7 @@ describe('SettingsPage', () => {
         checked: true,
       }),
     );
-    expect(circleColours()).toEqual([white, white, grey]);
+    expect(circleColours()).toEqual([white, white, chosenFill]);
     fireEvent.press(screen.getByTestId('text-size-large'));
     expect(
       testServices().analytics.events.filter((event) => event.startsWith('settings_')),
@@ -128,7 +147,7 @@ describe('SettingsPage', () => {
       expect(testServices().analytics.events).toContain('settings_font_size_small'),
     );
     expect(await PreferencesManager.instance.getFontSize()).toBe(FontSizes.small);
-    expect(circleColours()).toEqual([grey, white, white]);
+    expect(circleColours()).toEqual([chosenFill, white, white]);
   });
 
   it('switching the daily notification off stores it and cancels the reminders', async () => {
@@ -162,6 +181,30 @@ describe('SettingsPage', () => {
       expect(testServices().notifications.permissionRequests).toHaveLength(1);
     },
   );
+
+  it('shows off, and why, when the system refused the reminder at start; the choice stays', async () => {
+    testServices().notifications.permissionGranted = false;
+    await PreferencesManager.instance.setNotificationEnabled(true);
+    const outcome = await NotificationsManager.instance.scheduleNotifications(
+      AppTranslations.loadFromLoadedTables(new Locale('en')),
+    );
+    expect(outcome).toBe('refused');
+    open();
+    await screen.findByTestId('settings-notifications-blocked');
+    expect(screen.getByTestId('settings-notifications-switch').props.value).toBe(false);
+    expect(await PreferencesManager.instance.isNotificationEnabled()).toBe(true);
+  });
+
+  it.each([
+    ['Español', 'no choice on a Spanish device', 'es', undefined],
+    ['Deutsch', 'German chosen on an English device', 'en', Languages.German],
+  ])('the language row shows %s with %s', async (shown, _case, device, stored) => {
+    if (stored) await PreferencesManager.instance.setLanguage(stored);
+    open(device);
+    await waitFor(() =>
+      expect(screen.getByTestId('settings-language-value').props.children).toBe(shown),
+    );
+  });
 
   it('shows the about dialog with title, version, an empty line and the English disclaimer', async () => {
     open();

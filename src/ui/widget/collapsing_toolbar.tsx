@@ -15,6 +15,7 @@ export const COLLAPSED_HEIGHT = 56;
 export const SIGN_IMAGE_SIZE = 100;
 const SIGN_IMAGE_MARGIN = 16;
 const BAR_LINE_HEIGHT = 26;
+const TITLE_GAP = 8;
 
 /** The list's scroll offset, which the header follows as it collapses. */
 export function useHeaderScroll() {
@@ -64,7 +65,7 @@ export function CollapsingToolbar({
   const translations = useAppTranslations();
   const insets = useSafeAreaInsets();
   const fullHeight = useHeaderClearance(expandedHeight);
-  const titleSize = useTypeSize('headline');
+  const titleSize = useTypeSize('dateHeader');
   const barTitleSize = useTypeSize('barTitle');
   const travel = Math.max(expandedHeight - COLLAPSED_HEIGHT, 1);
   const height = scrollY.interpolate({
@@ -119,12 +120,14 @@ export function CollapsingToolbar({
         <Animated.View
           style={[
             styles.expandedTitle,
-            { left: SIGN_IMAGE_MARGIN * 2 + SIGN_IMAGE_SIZE + insets.left },
-            { right: SIGN_IMAGE_MARGIN + insets.right, opacity: expandedOpacity },
+            { left: SIGN_IMAGE_MARGIN + SIGN_IMAGE_SIZE + TITLE_GAP + insets.left },
+            { right: TITLE_GAP + insets.right, opacity: expandedOpacity },
           ]}
           accessibilityRole="header"
         >
-          {text(title, '#FFFFFF', titleSize, { testID: 'toolbar-title', isBold: true })}
+          <View style={styles.titlePlate} testID="toolbar-title-plate">
+            {text(title, '#FFFFFF', titleSize, { testID: 'toolbar-title', isBold: true })}
+          </View>
         </Animated.View>
       </Animated.View>
       <Animated.View style={[styles.shade, { opacity: shade }]} pointerEvents="none" />
@@ -189,6 +192,14 @@ const styles = StyleSheet.create({
     bottom: SIGN_IMAGE_MARGIN,
     minHeight: SIGN_IMAGE_SIZE,
     justifyContent: 'flex-end',
+  },
+  // The title reads on a plate of its own wherever the artwork lies behind it.
+  titlePlate: {
+    alignSelf: 'flex-start',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
   },
   shade: {
     position: 'absolute',

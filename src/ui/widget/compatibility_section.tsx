@@ -9,6 +9,8 @@ import { compatMoreDetails } from '../../utils/analytics_events';
 import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
 import { Utils } from '../../utils/utils';
 import { imageSource } from '../image_assets';
+import { NARROW_WIDTH, useContentWidth } from '../screen_layout';
+import { MIN_TOUCH_TARGET } from '../theme';
 import { text } from './my_text_styles';
 import { FoldingTile } from './folding_tile';
 
@@ -62,6 +64,8 @@ export function CompatibilitySectionWidget({
   const translations = useAppTranslations();
   const partnerId = Utils.getZodiacSignId(partnerSign.sign);
   const title = zodiacSign.name + translations.text('compatibility_and') + partnerSign.name;
+  // On a narrow screen smaller pictures leave the button room to stay clear of them.
+  const signStyle = [styles.sign, useContentWidth() < NARROW_WIDTH && styles.narrowSign];
 
   const openDetails = () => {
     FirebaseAnalyticsManager.instance.logEvent(
@@ -85,7 +89,7 @@ export function CompatibilitySectionWidget({
           source={imageSource(
             edition.getSignImageOnWhiteAsset(Utils.getZodiacSignId(zodiacSign.sign)),
           )}
-          style={styles.sign}
+          style={signStyle}
         />
         <View style={styles.middle}>
           <Image
@@ -101,6 +105,7 @@ export function CompatibilitySectionWidget({
             onPress={openDetails}
             textColor="#000000"
             uppercase={false}
+            contentStyle={styles.button}
           >
             {text(translations.text('compatibility_more_details'), '#000000', buttonSize, {
               isBold: true,
@@ -111,7 +116,7 @@ export function CompatibilitySectionWidget({
         <Image
           testID={`compat-image-partner-${partnerId}`}
           source={imageSource(edition.getSignImageOnWhiteAsset(partnerId))}
-          style={styles.sign}
+          style={signStyle}
         />
       </View>
     </FoldingTile>
@@ -127,6 +132,8 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   sign: { width: 70, height: 70, backgroundColor: '#FFFFFF' },
-  middle: { alignItems: 'center', flexShrink: 1 },
+  narrowSign: { width: 52, height: 52 },
+  middle: { flex: 1, alignItems: 'center', marginHorizontal: 4 },
   rating: { width: 200, height: 50, maxWidth: '100%' },
+  button: { minHeight: MIN_TOUCH_TARGET },
 });

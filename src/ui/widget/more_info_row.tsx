@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { NARROW_WIDTH, useContentWidth } from '../screen_layout';
 import { text } from './my_text_styles';
 
 export interface MoreInfoRowProps {
@@ -10,7 +11,10 @@ export interface MoreInfoRowProps {
   testID?: string;
 }
 
-/** Two equal halves: the bold label, then the value. */
+/**
+ * Two equal halves: the bold label, then the value. On a narrow screen the halves would cut
+ * the longer labels mid-word, so the value goes under its label.
+ */
 export function MoreInfoRowWidget({
   label,
   labelSize,
@@ -18,10 +22,13 @@ export function MoreInfoRowWidget({
   valueSize,
   testID,
 }: MoreInfoRowProps) {
+  const stacked = useContentWidth() < NARROW_WIDTH;
   return (
-    <View style={styles.row} testID={testID}>
-      <View style={styles.half}>{text(label, '#000000', labelSize, { isBold: true })}</View>
-      <View style={styles.half}>
+    <View style={[styles.row, stacked && styles.stacked]} testID={testID}>
+      <View style={stacked ? styles.line : styles.half}>
+        {text(label, '#000000', labelSize, { isBold: true })}
+      </View>
+      <View style={stacked ? styles.line : styles.half}>
         {text(value, '#000000', valueSize, { testID: testID && `${testID}-value` })}
       </View>
     </View>
@@ -37,4 +44,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   half: { flex: 1, paddingHorizontal: 8 },
+  stacked: { flexDirection: 'column', alignItems: 'stretch' },
+  line: { paddingHorizontal: 8, paddingVertical: 2 },
 });

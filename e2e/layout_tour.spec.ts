@@ -1,0 +1,266 @@
+import type { Page } from '@playwright/test';
+
+import { ZodiacSigns } from '../src/utils/enums';
+import { expect, reachHome, screenshot, test, waitForRequests } from './fixtures';
+import { languages, longestPair, openSign } from './screens';
+
+/** Phones upright and on their side, tablets both ways and a laptop window. */
+const windows = [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+  { width: 768, height: 1024 },
+  { width: 1024, height: 768 },
+  { width: 1366, height: 1024 },
+  { width: 640, height: 360 },
+] as const;
+
+const textSizes = ['small', 'normal', 'large'] as const;
+const tourLanguages = languages.filter(({ code }) => ['en', 'de', 'ru', 'tr'].includes(code));
+
+// The screens a designer looks at closely; every other combination is checked by geometry only.
+const reviewed = (code: string, width: number) =>
+  ['de', 'ru'].includes(code) && (width === 360 || width === 1024);
+
+const MIN_TARGET = 48;
+
+interface Finding {
+  kind: 'overflow' | 'cut' | 'broken word' | 'over artwork' | 'small target' | 'uneven row';
+  what: string;
+}
+
+/**
+ * Everything on the page that would look unfinished: content past the window's sides, text
+ * cut short, a word broken across two lines, text lying on a picture, and controls a finger
+ * cannot hit.
+ */
+function layoutFindings(page: Page, minTarget: number): Promise<Finding[]> {
+  return page.evaluate((minimum) => {
+    const findings: Finding[] = [];
+    const width = window.innerWidth;
+    const describe = (element: Element) => {
+      const id = element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName;
+      return `${id}: "${(element.textContent ?? '').trim().slice(0, 40)}"`;
+    };
+    const shown = (element: Element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.display === 'none' || style.visibility === 'hidden') return false;
+        if (Number(style.opacity) < 0.05 || node.getAttribute('aria-hidden') === 'true') {
+          return false;
+        }
+      }
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    };
+    // The nearest opaque surface a text is drawn on: a card, a menu, a dialog.
+    const surfaceOf = (element: Element): Element => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const channels = getComputedStyle(node).backgroundColor.match(/[0-9.]+/g) ?? [];
+        const alpha = channels.length > 3 ? Number(channels[3]) : channels.length ? 1 : 0;
+        if (alpha >= 0.9) return node;
+      }
+      return document.body;
+    };
+    const overlaps = (a: DOMRect, b: DOMRect) =>
+      a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1;
+
+    if (document.documentElement.scrollWidth > width + 1) {
+      findings.push({ kind: 'overflow', what: `page ${document.documentElement.scrollWidth}px` });
+    }
+
+    const texts = Array.from(document.querySelectorAll('div, span')).filter(
+      (element) =>
+        Array.from(element.childNodes).some(
+          (child) => child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim() !== '',
+        ) && shown(element),
+    );
+    const pictures = Array.from(document.querySelectorAll('img'))
+      .map((image) => image.parentElement!)
+      .filter((holder) => shown(holder) && !holder.closest('[data-testid="toolbar-header-image"]'));
+
+    for (const element of texts) {
+      const box = element.getBoundingClientRect();
+      if (box.right > width + 1 || box.left < -1) {
+        findings.push({ kind: 'overflow', what: describe(element) });
+      }
+      const style = getComputedStyle(element);
+      const clamped =
+        style.textOverflow === 'ellipsis' ||
+        style.getPropertyValue('-webkit-line-clamp') !== 'none';
+      if (
+        clamped &&
+        (element.scrollWidth > element.clientWidth + 1 ||
+          element.scrollHeight > element.clientHeight + 1)
+      ) {
+        findings.push({ kind: 'cut', what: describe(element) });
+      }
+      for (const child of Array.from(element.childNodes)) {
+        if (child.nodeType !== Node.TEXT_NODE) continue;
+        const content = child.textContent ?? '';
+        // Words as a reader sees them; a break at a hyphen or a slash is a fair one.
+        for (const match of content.matchAll(/[^\s\-/‐–—]+/g)) {
+          if (match[0].length < 2) continue;
+          const range = document.createRange();
+          range.setStart(child, match.index);
+          range.setEnd(child, match.index + match[0].length);
+          const lines = new Set(
+            Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)),
+          );
+          if (lines.size > 1) {
+            findings.push({ kind: 'broken word', what: `${describe(element)} at "${match[0]}"` });
+          }
+        }
+      }
+      // A picture under another surface, such as a menu over the list, is not behind the text.
+      const surface = surfaceOf(element);
+      for (const holder of pictures) {
+        if (holder.contains(element) || element.contains(holder)) continue;
+        if (!surface.contains(holder)) continue;
+        if (overlaps(box, holder.getBoundingClientRect())) {
+          findings.push({ kind: 'over artwork', what: describe(element) });
+        }
+      }
+    }
+
+    // Tiles side by side are as tall as each other; a tile alone in its row keeps its height.
+    const rows = new Map<number, Set<number>>();
+    for (const tile of Array.from(document.querySelectorAll('[data-testid^="sign-tile-"]'))) {
+      const box = tile.getBoundingClientRect();
+      const row = rows.get(Math.round(box.top)) ?? new Set<number>();
+      rows.set(Math.round(box.top), row.add(Math.round(box.height)));
+    }
+    for (const [top, heights] of rows) {
+      if (heights.size > 1) findings.push({ kind: 'uneven row', what: `tiles at ${top}` });
+    }
+
+    const controls = document.querySelectorAll(
+      '[role="button"], [role="switch"], [role="radio"], [role="menuitem"], [role="link"], a, button, input',
+    );
+    for (const control of Array.from(controls)) {
+      if (!shown(control)) continue;
+      // A wider touch target around a small control answers its taps too.
+      const target = control.closest('[data-testid$="-touch-target"]') ?? control;
+      const box = target.getBoundingClientRect();
+      if (box.width < minimum - 0.5 || box.height < minimum - 0.5) {
+        findings.push({
+          kind: 'small target',
+          what: `${describe(control)} ${Math.round(box.width)}x${Math.round(box.height)}`,
+        });
+      }
+    }
+    return findings;
+  }, minTarget);
+}
+
+async function chooseSize(page: Page, size: (typeof textSizes)[number]): Promise<void> {
+  await page.getByTestId('main-menu-button').click();
+  await page.getByTestId('main-menu-settings').click();
+  await page.getByTestId(`text-size-${size}`).click();
+  await page.getByTestId('settings-back').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+for (const language of tourLanguages) {
+  for (const size of textSizes) {
+    test.describe(`${language.code} at ${size} size`, () => {
+      test.use({ locale: language.locale, viewport: windows[2] });
+
+      test('every screen looks finished in every window', async ({ page }) => {
+        test.setTimeout(180_000);
+        const problems: string[] = [];
+        // Each screen is looked at in all windows, as a phone turned or a window resized.
+        const lookAt = async (screen: string, settle?: () => Promise<void>) => {
+          for (const window of windows) {
+            await page.setViewportSize(window);
+            await settle?.();
+            // The screens lay out again after a resize; wait for the frame that follows.
+            await page.evaluate(
+              () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))),
+            );
+            const label = `${screen} ${window.width}x${window.height}`;
+            for (const finding of await layoutFindings(page, MIN_TARGET)) {
+              problems.push(`${label} ${finding.kind}: ${finding.what}`);
+            }
+            if (reviewed(language.code, window.width)) {
+              await screenshot(page, `layout-${language.code}-${size}-${screen}-${window.width}`);
+            }
+          }
+          await page.setViewportSize(windows[2]);
+        };
+
+        await reachHome(page);
+        await waitForRequests(9);
+        if (size !== 'normal') await chooseSize(page, size);
+        await lookAt('home');
+
+        // A menu is laid out when it opens: it opens afresh in each window.
+        await lookAt('menu', async () => {
+          await page.keyboard.press('Escape');
+          await expect(page.getByRole('menuitem')).toHaveCount(0);
+          await page.getByTestId('main-menu-button').click();
+          // It takes focus once it has faded in.
+          await expect(page.getByRole('menuitem').first()).toBeFocused();
+        });
+        await page.keyboard.press('Escape');
+        await expect(page.getByRole('menuitem')).toHaveCount(0);
+
+        const [first, partner] = longestPair(language.table);
+        const detail = await openSign(page, first);
+        await lookAt('detail');
+        for (const card of ['compatibility-card', 'characteristics-card', 'more-details-card']) {
+          await detail.getByTestId(card).click();
+        }
+        await detail.getByTestId(`compat-section-${partner}`).click();
+        await lookAt('detail-open', () =>
+          detail.getByTestId(`compat-section-${partner}`).scrollIntoViewIfNeeded(),
+        );
+
+        await detail.getByTestId(`compat-more-details-${partner}`).click();
+        const pair = page.getByTestId('compatibility-detail-screen');
+        await expect(pair.getByTestId('compat-detail-text')).toBeVisible();
+        await lookAt('pair');
+
+        await pair.getByTestId('main-menu-button').click();
+        await page.getByTestId('main-menu-settings').click();
+        await expect(page.getByTestId('settings-screen')).toBeVisible();
+        await expect(page.getByRole('menuitem')).toHaveCount(0);
+        await lookAt('settings');
+        await page.getByTestId('settings-language').click();
+        await expect(page.getByTestId('language-dialog')).toBeVisible();
+        await lookAt('language-dialog');
+        await page.getByTestId('language-dialog-cancel').click();
+        await page.getByTestId('settings-about').click();
+        await expect(page.getByTestId('about-dialog')).toBeVisible();
+        await lookAt('about-dialog');
+
+        expect(problems).toEqual([]);
+      });
+    });
+  }
+}
+
+test.describe('pictures at the pixel ratio of the screen', () => {
+  for (const [ratio, suffix] of [
+    [1, ''],
+    [2, '@2x'],
+    [2.6, '@3x'],
+    [3, '@3x'],
+  ] as const) {
+    test.describe(`at ${ratio}`, () => {
+      test.use({ deviceScaleFactor: ratio });
+
+      test(`the pictures come ${suffix || 'plain'}`, async ({ page }) => {
+        const pictures: string[] = [];
+        page.on('request', (request) => {
+          if (/\/assets\/images\/.*\.png/.test(request.url())) pictures.push(request.url());
+        });
+        await reachHome(page);
+        await openSign(page, ZodiacSigns.leo);
+        await expect.poll(() => pictures.length).toBeGreaterThan(12);
+        const pattern = new RegExp(`[0-9a-f]{32}${suffix.replace('@', '@')}\\.png`);
+        expect(pictures.filter((url) => !pattern.test(url))).toEqual([]);
+      });
+    });
+  }
+});
