@@ -168,10 +168,10 @@ describe('HomePageState start-up and menu', () => {
 
 describe('home sizes', () => {
   it.each([
-    [FontSizes.small, { signName: 19, dateRange: 13, imageRadius: 28 }],
-    [FontSizes.normal, { signName: 24, dateRange: 16, imageRadius: 30 }],
-    [FontSizes.large, { signName: 30, dateRange: 20, imageRadius: 32 }],
-    ['unknown' as FontSizes, { signName: 19, dateRange: 13, imageRadius: 28 }],
+    [FontSizes.small, { signName: 18, dateRange: 13, imageRadius: 28 }],
+    [FontSizes.normal, { signName: 22, dateRange: 16, imageRadius: 30 }],
+    [FontSizes.large, { signName: 28, dateRange: 20, imageRadius: 32 }],
+    ['unknown' as FontSizes, { signName: 18, dateRange: 13, imageRadius: 28 }],
   ])('%s draws names, ranges and images at %o', (size, sizes) => {
     expect(homePageSizes(size)).toEqual(sizes);
   });
