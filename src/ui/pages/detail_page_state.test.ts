@@ -253,6 +253,24 @@ describe('date header', () => {
     expect(state.getDateText()).toBe('jeudi 29 février');
   });
 
+  // Written with "_" for a space that does not break.
+  it.each([
+    [Languages.English, 'Thursday, February_29'],
+    [Languages.Russian, 'Четверг, 29_февраля'],
+    [Languages.Spanish, 'Jueves, 29_de_febrero'],
+    [Languages.Portuguese, 'Quinta-feira, 29_de_fevereiro'],
+    [Languages.German, 'Donnerstag, 29._Februar'],
+    [Languages.Turk, '29_Şubat Perşembe'],
+  ])(
+    'in %s heads the card with %j: capitalised, breaking only beside the weekday',
+    (language, heading) => {
+      const { state } = setUp();
+      state.dayRecord = day('20240229');
+      state.language = language;
+      expect(state.getDateHeading().replace(/\u00A0/g, '_')).toBe(heading);
+    },
+  );
+
   it.each([
     ['no record', undefined],
     ['an empty date', day('')],
