@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTranslations } from '../../translations/app_translations';
 import { imageSource } from '../image_assets';
 import { ICON_BUTTON_TARGET, PRIMARY_COLOR } from '../theme';
+import { READING_WIDTH, useContentWidth } from '../screen_layout';
 import { useTypeSize } from '../text_size';
 import { MainMenuWidget } from './main_menu';
 import { text } from './my_text_styles';
@@ -65,7 +66,10 @@ export function CollapsingToolbar({
   const translations = useAppTranslations();
   const insets = useSafeAreaInsets();
   const fullHeight = useHeaderClearance(expandedHeight);
-  const titleSize = useTypeSize('dateHeader');
+  const titleSize = useTypeSize('barTitle');
+  // On a wide window the picture and title line up with the column of cards below.
+  const columnInset = Math.max(0, (useContentWidth() - READING_WIDTH) / 2);
+  const start = insets.left + columnInset;
   const barTitleSize = useTypeSize('barTitle');
   const travel = Math.max(expandedHeight - COLLAPSED_HEIGHT, 1);
   const height = scrollY.interpolate({
@@ -107,7 +111,7 @@ export function CollapsingToolbar({
           source={imageSource(signImage)}
           style={[
             styles.signImage,
-            { left: SIGN_IMAGE_MARGIN + insets.left },
+            { left: SIGN_IMAGE_MARGIN + start },
             { opacity: expandedOpacity },
           ]}
         />
@@ -120,8 +124,8 @@ export function CollapsingToolbar({
         <Animated.View
           style={[
             styles.expandedTitle,
-            { left: SIGN_IMAGE_MARGIN + SIGN_IMAGE_SIZE + TITLE_GAP + insets.left },
-            { right: TITLE_GAP + insets.right, opacity: expandedOpacity },
+            { left: SIGN_IMAGE_MARGIN + SIGN_IMAGE_SIZE + TITLE_GAP + start },
+            { right: TITLE_GAP + insets.right + columnInset, opacity: expandedOpacity },
           ]}
           accessibilityRole="header"
         >
