@@ -84,16 +84,15 @@ function layoutFindings(page: Page, minTarget: number): Promise<Finding[]> {
       if (box.right > width + 1 || box.left < -1) {
         findings.push({ kind: 'overflow', what: describe(element) });
       }
-      const style = getComputedStyle(element);
-      const clamped =
-        style.textOverflow === 'ellipsis' ||
-        style.getPropertyValue('-webkit-line-clamp') !== 'none';
-      if (
-        clamped &&
-        (element.scrollWidth > element.clientWidth + 1 ||
-          element.scrollHeight > element.clientHeight + 1)
-      ) {
-        findings.push({ kind: 'cut', what: describe(element) });
+      // Cut by a box that hides what overflows it, such as a bar too low for two lines.
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (!/hidden|clip/.test(style.overflowX + style.overflowY)) continue;
+        const clip = node.getBoundingClientRect();
+        if (box.top < clip.top - 2 || box.bottom > clip.bottom + 2 || box.right > clip.right + 2) {
+          findings.push({ kind: 'cut', what: `${describe(element)} by its box` });
+          break;
+        }
       }
       for (const child of Array.from(element.childNodes)) {
         if (child.nodeType !== Node.TEXT_NODE) continue;
@@ -132,6 +131,21 @@ function layoutFindings(page: Page, minTarget: number): Promise<Finding[]> {
     }
     for (const [top, heights] of rows) {
       if (heights.size > 1) findings.push({ kind: 'uneven row', what: `tiles at ${top}` });
+    }
+
+    // Text shortened with an ellipsis, wherever the shortening box sits above the text.
+    for (const element of Array.from(document.querySelectorAll('div, span'))) {
+      const style = getComputedStyle(element);
+      const clamped =
+        style.textOverflow === 'ellipsis' ||
+        style.getPropertyValue('-webkit-line-clamp') !== 'none';
+      if (!clamped || !(element.textContent ?? '').trim() || !shown(element)) continue;
+      if (
+        element.scrollWidth > element.clientWidth + 1 ||
+        element.scrollHeight > element.clientHeight + 1
+      ) {
+        findings.push({ kind: 'cut', what: describe(element) });
+      }
     }
 
     const controls = document.querySelectorAll(

@@ -96,6 +96,11 @@ export function typeSize(role: TypeRole, fontSize: FontSizes): number {
   return typeStyle(role, fontSize).fontSize;
 }
 
+/** A title bar holds two lines of its title at every text size within its 56 points. */
+export function barTitleLineHeight(fontSize: number): number {
+  return Math.min(Math.round(fontSize * 1.3), 26);
+}
+
 /** The line height the helper gives a size that no role names: the body's proportion. */
 export function lineHeightFor(fontSize: number): number {
   return Math.round(fontSize * (fontSize >= 18 ? 1.3 : 1.5));

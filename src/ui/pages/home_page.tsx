@@ -16,7 +16,7 @@ import { useMessageBar } from '../message_bar';
 import type { ScreenProps } from '../navigation';
 import { centredColumn, GRID_WIDTH, gridColumns, useContentWidth } from '../screen_layout';
 import { TextSizeScope } from '../text_size';
-import { PRIMARY_COLOR, typeSize } from '../theme';
+import { barTitleLineHeight, PRIMARY_COLOR, typeSize } from '../theme';
 import { useLatest, useRebuild, useScreenState } from '../use_rebuild';
 import { MainMenuWidget } from '../widget/main_menu';
 import { text } from '../widget/my_text_styles';
@@ -52,6 +52,7 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
   // As many tiles side by side as fit; the tiles of one row stretch to the tallest of it.
   const gridWidth = Math.min(useContentWidth(), GRID_WIDTH) - 2 * LIST_PADDING;
   const columns = gridColumns(gridWidth, state.fontSize, 2 * TILE_MARGIN);
+  const titleSize = typeSize('barTitle', state.fontSize);
 
   const openSign = (sign: ZodiacSign) => {
     FirebaseAnalyticsManager.instance.logEvent(homeSignSelected(sign.sign));
@@ -63,12 +64,12 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
       <View style={styles.screen} testID="home-screen">
         <Appbar.Header style={styles.bar} testID="home-bar">
           <View style={styles.title} accessibilityRole="header">
-            {text(
-              translations.text(edition.getAppBarTitleTranslationKey()),
-              '#FFFFFF',
-              typeSize('barTitle', state.fontSize),
-              { testID: 'home-title', isBold: true, numberOfLines: 2 },
-            )}
+            {text(translations.text(edition.getAppBarTitleTranslationKey()), '#FFFFFF', titleSize, {
+              testID: 'home-title',
+              isBold: true,
+              numberOfLines: 2,
+              lineHeight: barTitleLineHeight(titleSize),
+            })}
           </View>
           <MainMenuWidget onSettingsClosed={() => state._setStateFromMenu()} />
         </Appbar.Header>
@@ -132,7 +133,7 @@ function SignTile({
               testID: `sign-dates-${sign.sign}`,
             })}
           </View>
-          <Icon source="chevron-right" size={28} color="#757575" />
+          <Icon source="chevron-right" size={24} color="#757575" />
         </View>
       </Pressable>
     </Card>
@@ -155,7 +156,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 10,
-    paddingHorizontal: 12,
+    paddingLeft: 12,
+    paddingRight: 8,
   },
   avatar: {
     backgroundColor: '#FFFFFF',

@@ -32,6 +32,7 @@ import {
   CONTROL_COLOR,
   ICON_BUTTON_TARGET,
   MIN_TOUCH_TARGET,
+  barTitleLineHeight,
   lineHeightFor,
   PRIMARY_COLOR,
   typeSize,
@@ -142,6 +143,8 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
             {text(T('settings_title'), '#FFFFFF', size('barTitle'), {
               testID: 'settings-title',
               isBold: true,
+              numberOfLines: 2,
+              lineHeight: barTitleLineHeight(size('barTitle')),
             })}
           </View>
         </Appbar.Header>

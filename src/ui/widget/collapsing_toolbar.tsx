@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTranslations } from '../../translations/app_translations';
 import { imageSource } from '../image_assets';
-import { ICON_BUTTON_TARGET, PRIMARY_COLOR } from '../theme';
+import { barTitleLineHeight, ICON_BUTTON_TARGET, PRIMARY_COLOR } from '../theme';
 import { READING_WIDTH, useContentWidth } from '../screen_layout';
 import { useTypeSize } from '../text_size';
 import { MainMenuWidget } from './main_menu';
@@ -15,7 +15,6 @@ import { text } from './my_text_styles';
 export const COLLAPSED_HEIGHT = 56;
 export const SIGN_IMAGE_SIZE = 100;
 const SIGN_IMAGE_MARGIN = 16;
-const BAR_LINE_HEIGHT = 26;
 const TITLE_GAP = 8;
 
 /** The list's scroll offset, which the header follows as it collapses. */
@@ -161,8 +160,7 @@ export function CollapsingToolbar({
             testID: 'toolbar-bar-title',
             isBold: true,
             numberOfLines: 2,
-            // Two lines stay inside the bar at every text size.
-            lineHeight: Math.min(Math.round(barTitleSize * 1.3), BAR_LINE_HEIGHT),
+            lineHeight: barTitleLineHeight(barTitleSize),
           })}
         </Animated.View>
         <MainMenuWidget onSettingsClosed={onSettingsClosed} />

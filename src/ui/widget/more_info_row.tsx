@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { NARROW_WIDTH, useContentWidth } from '../screen_layout';
+import { useTextSize } from '../text_size';
+import { TEXT_SIZE_SCALE } from '../theme';
 import { text } from './my_text_styles';
 
 export interface MoreInfoRowProps {
@@ -22,7 +24,9 @@ export function MoreInfoRowWidget({
   valueSize,
   testID,
 }: MoreInfoRowProps) {
-  const stacked = useContentWidth() < NARROW_WIDTH;
+  // Larger text needs a wider screen before the halves hold the longer labels.
+  const scale = Math.max(1, TEXT_SIZE_SCALE[useTextSize()] ?? 1);
+  const stacked = useContentWidth() < NARROW_WIDTH * scale;
   return (
     <View style={[styles.row, stacked && styles.stacked]} testID={testID}>
       <View style={stacked ? styles.line : styles.half}>
