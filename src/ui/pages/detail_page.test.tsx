@@ -120,8 +120,8 @@ describe('DetailPage', () => {
   });
 
   it.each([
-    [FontSizes.small, { date: 17, title: 14, text: 13, button: 12, card: 14, value: 13, head: 17 }],
-    [FontSizes.large, { date: 26, title: 23, text: 20, button: 19, card: 23, value: 20, head: 26 }],
+    [FontSizes.small, { date: 17, title: 14, text: 13, button: 12, card: 14, value: 13, head: 16 }],
+    [FontSizes.large, { date: 26, title: 23, text: 20, button: 19, card: 23, value: 20, head: 25 }],
   ])('draws the %s sizes', async (fontSize, expected) => {
     await PreferencesManager.instance.setFontSize(fontSize);
     await storeLeoDay(1, '20240229', 'Cook together.');
