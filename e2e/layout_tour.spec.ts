@@ -87,9 +87,14 @@ function layoutFindings(page: Page, minTarget: number): Promise<Finding[]> {
       // Cut by a box that hides what overflows it, such as a bar too low for two lines.
       for (let node = element.parentElement; node; node = node.parentElement) {
         const style = getComputedStyle(node);
-        if (!/hidden|clip/.test(style.overflowX + style.overflowY)) continue;
+        // Inside a scrolling list, text past the list's edge is only scrolled away.
+        if (/auto|scroll/.test(style.overflowX + style.overflowY)) break;
+        const hides = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
         const clip = node.getBoundingClientRect();
-        if (box.top < clip.top - 2 || box.bottom > clip.bottom + 2 || box.right > clip.right + 2) {
+        const cutAcross = hides(style.overflowX) && box.right > clip.right + 2;
+        const cutDown =
+          hides(style.overflowY) && (box.top < clip.top - 2 || box.bottom > clip.bottom + 2);
+        if (cutAcross || cutDown) {
           findings.push({ kind: 'cut', what: `${describe(element)} by its box` });
           break;
         }
@@ -140,9 +145,11 @@ function layoutFindings(page: Page, minTarget: number): Promise<Finding[]> {
         style.textOverflow === 'ellipsis' ||
         style.getPropertyValue('-webkit-line-clamp') !== 'none';
       if (!clamped || !(element.textContent ?? '').trim() || !shown(element)) continue;
+      // Tall letters may reach past a line box; a hidden line is at least half a line more.
+      const halfLine = (parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2) / 2;
       if (
         element.scrollWidth > element.clientWidth + 1 ||
-        element.scrollHeight > element.clientHeight + 1
+        element.scrollHeight > element.clientHeight + halfLine
       ) {
         findings.push({ kind: 'cut', what: describe(element) });
       }

@@ -58,7 +58,7 @@ export interface TypeStyle {
 
 // The normal size of each role, its weight and its line height as a share of the size.
 const LADDER: Record<TypeRole, { size: number; isBold: boolean; leading: number }> = {
-  headline: { size: 22, isBold: false, leading: 1.3 },
+  headline: { size: 21, isBold: false, leading: 1.3 },
   dateHeader: { size: 21, isBold: true, leading: 1.3 },
   barTitle: { size: 20, isBold: true, leading: 1.3 },
   sectionTitle: { size: 18, isBold: true, leading: 1.35 },

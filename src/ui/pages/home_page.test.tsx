@@ -43,9 +43,9 @@ describe('HomePage', () => {
   });
 
   it.each([
-    [FontSizes.small, 18, 13, 56],
-    [FontSizes.normal, 22, 16, 60],
-    [FontSizes.large, 28, 20, 64],
+    [FontSizes.small, 17, 13, 56],
+    [FontSizes.normal, 21, 16, 60],
+    [FontSizes.large, 26, 20, 64],
   ])(
     'draws the stored size %s: names %i, ranges %i, images %i across',
     async (size, name, range, diameter) => {
@@ -77,7 +77,7 @@ describe('HomePage', () => {
       params: undefined,
       screens: { Settings: SettingsPage },
     });
-    await waitFor(() => expect(style('sign-name-leo').fontSize).toBe(22));
+    await waitFor(() => expect(style('sign-name-leo').fontSize).toBe(21));
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('main-menu-button'));
     await act(async () => undefined);
@@ -86,7 +86,7 @@ describe('HomePage', () => {
     fireEvent.press(await screen.findByTestId('text-size-large'));
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('settings-back'));
-    await waitFor(() => expect(style('sign-name-leo').fontSize).toBe(28));
+    await waitFor(() => expect(style('sign-name-leo').fontSize).toBe(26));
     expect(testServices().analytics.events.filter((event) => event.startsWith('menu_'))).toEqual([
       'menu_settings',
     ]);

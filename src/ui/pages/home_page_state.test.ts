@@ -168,10 +168,10 @@ describe('HomePageState start-up and menu', () => {
 
 describe('home sizes', () => {
   it.each([
-    [FontSizes.small, { signName: 18, dateRange: 13, imageRadius: 28 }],
-    [FontSizes.normal, { signName: 22, dateRange: 16, imageRadius: 30 }],
-    [FontSizes.large, { signName: 28, dateRange: 20, imageRadius: 32 }],
-    ['unknown' as FontSizes, { signName: 18, dateRange: 13, imageRadius: 28 }],
+    [FontSizes.small, { signName: 17, dateRange: 13, imageRadius: 28 }],
+    [FontSizes.normal, { signName: 21, dateRange: 16, imageRadius: 30 }],
+    [FontSizes.large, { signName: 26, dateRange: 20, imageRadius: 32 }],
+    ['unknown' as FontSizes, { signName: 17, dateRange: 13, imageRadius: 28 }],
   ])('%s draws names, ranges and images at %o', (size, sizes) => {
     expect(homePageSizes(size)).toEqual(sizes);
   });

@@ -1,14 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import {
-  findNodeHandle,
-  Platform,
-  StyleSheet,
-  type TextStyle,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { findNodeHandle, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 
 import { FirebaseAnalyticsManager } from '../../initial_tasks/firebase_analytics_manager';
@@ -163,7 +156,6 @@ export function MainMenuWidget({ onSettingsClosed }: { onSettingsClosed: () => u
           leadingIcon={choice.icon}
           onPress={() => choose(choice)}
           title={text(choice.title, '#000000', labelSize)}
-          titleStyle={WRAPPING_TITLE}
           style={[styles.item, { maxWidth: itemWidth(width) }]}
           contentStyle={{ maxWidth: itemWidth(width) - ITEM_CHROME }}
         />
@@ -181,12 +173,6 @@ const ITEM_CHROME = 40 + 48;
 function itemWidth(windowWidth: number): number {
   return Math.max(windowWidth - 2 * SCREEN_MARGIN, 280);
 }
-
-// The toolkit keeps an entry's title to one line and cuts the rest; the web build lets the
-// longer translations wrap instead.
-const WRAPPING_TITLE = Platform.select<TextStyle | undefined>({
-  web: { whiteSpace: 'normal', textOverflow: 'clip' } as TextStyle,
-});
 
 const styles = StyleSheet.create({
   item: { minWidth: 200 },
