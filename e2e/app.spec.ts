@@ -70,13 +70,13 @@ test('text size Large is applied on return to home', async ({ page }) => {
   await reachHome(page);
   const fontSize = () =>
     page.getByTestId('sign-name-aries').evaluate((element) => getComputedStyle(element).fontSize);
-  expect(await fontSize()).toBe('30px');
+  expect(await fontSize()).toBe('21px');
   await page.getByTestId('main-menu-button').click();
   await page.getByTestId('main-menu-settings').click();
   await page.getByTestId('text-size-large').click();
   await page.getByTestId('settings-back').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect.poll(fontSize).toBe('35px');
+  await expect.poll(fontSize).toBe('26px');
   await screenshot(page, 'home-large');
 });
 

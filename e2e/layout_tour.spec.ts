@@ -128,14 +128,16 @@ function layoutFindings(page: Page, minTarget: number): Promise<Finding[]> {
     }
 
     // Tiles side by side are as tall as each other; a tile alone in its row keeps its height.
-    const rows = new Map<number, Set<number>>();
+    const rows = new Map<number, number[]>();
     for (const tile of Array.from(document.querySelectorAll('[data-testid^="sign-tile-"]'))) {
       const box = tile.getBoundingClientRect();
-      const row = rows.get(Math.round(box.top)) ?? new Set<number>();
-      rows.set(Math.round(box.top), row.add(Math.round(box.height)));
+      rows.set(Math.round(box.top), [...(rows.get(Math.round(box.top)) ?? []), box.height]);
     }
     for (const [top, heights] of rows) {
-      if (heights.size > 1) findings.push({ kind: 'uneven row', what: `tiles at ${top}` });
+      // Fractional widths may round a height by up to a pixel.
+      if (Math.max(...heights) - Math.min(...heights) > 1) {
+        findings.push({ kind: 'uneven row', what: `tiles at ${top}: ${heights.join(', ')}` });
+      }
     }
 
     // Text shortened with an ellipsis, wherever the shortening box sits above the text.

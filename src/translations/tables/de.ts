@@ -113,7 +113,7 @@ export const de: TableBuilder = () => ({
     'Die Fische schwimmen zwischen der Alltagswelt und der Welt der Träume. Als Wasserzeichen unter der Herrschaft von Neptun sind sie mitfühlend, fantasievoll und zutiefst intuitiv und spüren oft, was andere empfinden, bevor ein Wort gefallen ist. Viele Fische haben eine künstlerische oder spirituelle Ader und die seltene Gabe, zu verzeihen. Ihr sanftes Wesen lässt sie manchmal zu viel vom Kummer anderer Menschen aufsaugen, und Grenzen zu ziehen fällt ihnen nicht leicht, doch ihre Güte hinterlässt bleibende Spuren.',
 
   // Main menu
-  main_menu_share: 'App weiterempfehlen',
+  main_menu_share: 'App empfehlen',
   main_menu_rate: 'App bewerten',
   main_menu_moreapps: 'Weitere Apps',
   main_menu_settings: 'Einstellungen',
