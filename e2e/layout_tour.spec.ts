@@ -130,7 +130,8 @@ function layoutFindings(page: Page, minTarget: number): Promise<Finding[]> {
     // Tiles side by side are as tall as each other; a tile alone in its row keeps its height.
     const rows = new Map<number, number[]>();
     for (const tile of Array.from(document.querySelectorAll('[data-testid^="sign-tile-"]'))) {
-      const box = tile.getBoundingClientRect();
+      // The card as drawn: its white surface, around the part that carries the test id.
+      const box = surfaceOf(tile).getBoundingClientRect();
       rows.set(Math.round(box.top), [...(rows.get(Math.round(box.top)) ?? []), box.height]);
     }
     for (const [top, heights] of rows) {
