@@ -53,11 +53,18 @@ function compareTable(result: CompareResult): string {
   }
   for (const r of RATES) {
     rows.push([
-      `refresh, first request to nine days stored, ms, ${rate(r)} CPU`,
+      `refresh, first request to nine days stored, ms, ${rate(r)} CPU, floor with the writes`,
       range(result.refresh.appMs[rate(r)]),
-      range(result.refresh.floorMs[rate(r)]),
+      range(result.refresh.floorWithWritesMs[rate(r)]),
       fixed(result.refreshRatio[rate(r)].ofMedians, 3),
       fixed(result.refreshRatio[rate(r)].pairedMedian, 3),
+    ]);
+    rows.push([
+      `  the same against the floor without writes, ${rate(r)} CPU`,
+      '',
+      range(result.refresh.floorMs[rate(r)]),
+      fixed(result.refreshRatioNoWrites[rate(r)].ofMedians, 3),
+      fixed(result.refreshRatioNoWrites[rate(r)].pairedMedian, 3),
     ]);
   }
   const js = result.firstLoadJs;

@@ -15,6 +15,7 @@ import { installFocusRing } from './ui/focus_ring';
 import { initialNavigationState, linking } from './ui/linking';
 import type { RootStackParamList } from './ui/navigation';
 import { lazyScreen } from './ui/lazy_screen';
+import { loadPagesAfterHome } from './ui/pages_after_home_chunk';
 import { HomePage } from './ui/pages/home_page';
 import { SplashPage } from './ui/pages/splash_page';
 import { useRebuild, useScreenState } from './ui/use_rebuild';
@@ -26,7 +27,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 installFocusRing();
 
 // Screens past home come in a chunk of their own: the first load carries splash and home only.
-const pagesAfterHome = () => import('./ui/pages_after_home');
+const pagesAfterHome = loadPagesAfterHome;
 const DetailPage = lazyScreen(() => pagesAfterHome().then((pages) => pages.DetailPage));
 const CompatibilityDetailPage = lazyScreen(() =>
   pagesAfterHome().then((pages) => pages.CompatibilityDetailPage),

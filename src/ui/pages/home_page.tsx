@@ -15,6 +15,7 @@ import { imageSource } from '../image_assets';
 import { useListPadding } from '../list_padding';
 import { useMessageBar } from '../message_bar';
 import type { ScreenProps } from '../navigation';
+import { prefetchPagesAfterHome } from '../pages_after_home_chunk';
 import { PRIMARY_COLOR } from '../theme';
 import { useLatest, useRebuild, useScreenState } from '../use_rebuild';
 import { MainMenuWidget } from '../widget/main_menu';
@@ -40,6 +41,8 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
   useEffect(() => {
     void state._initializeApp();
   }, [state]);
+
+  useEffect(() => prefetchPagesAfterHome(), []);
 
   // The refresh check runs after every build.
   useEffect(() => state.build());

@@ -4,6 +4,7 @@ import { useAppTranslations } from '../../translations/app_translations';
 import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
 import { useInterfaceLocale } from '../app_scope';
 import type { ScreenProps } from '../navigation';
+import { SPLASH_LOOK } from '../splashscreen/splash_look';
 import { SplashScreen } from '../splashscreen/splashscreen';
 import { useLatest, useScreenState } from '../use_rebuild';
 import { argbToCss } from '../theme';
@@ -33,7 +34,7 @@ export function SplashPage({ navigation }: ScreenProps<'Splash'>) {
       seconds={SPLASH_SECONDS}
       backgroundColor={argbToCss(edition.getSplashBackgroundColor())}
       image={edition.getSplashAppIconAsset()}
-      imageRadius={100}
+      imageRadius={SPLASH_LOOK.imageRadius}
       title={translations.text(edition.getSplashAppTitleTranslationKey())}
       loadingText={translations.text('app_loading')}
       onHandOver={() => navigation.replace('Home')}
