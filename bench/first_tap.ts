@@ -24,7 +24,7 @@ const TAP_WATCH = `(() => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => { tap.shown = performance.now(); };
     const frame = () => {
-      const element = document.querySelector('[data-testid="prediction-text-general"]');
+      const element = document.querySelector('[data-testid="predictions-card"] [data-testid^="prediction-"]');
       const box = element && element.getBoundingClientRect();
       if (element && box.width > 0 && box.height > 0 && element.textContent.trim() !== '' &&
           element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
@@ -52,6 +52,10 @@ async function startAndTap(page: Page, baseUrl: string, reload: boolean) {
   await page.getByTestId(`sign-tile-${SIGN}`).waitFor({ state: 'visible', timeout: TIMEOUT_MS });
   // A user reads the list before tapping: the page is left to settle, the service worker's
   // precaching included, as after any first look.
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 10_000 })),
+  );
   await page.waitForLoadState('networkidle');
   page.on('request', onRequest);
   try {

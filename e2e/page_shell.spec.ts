@@ -59,15 +59,17 @@ test('the page paints the splash from its own markup, its picture preloaded', as
       await page.locator(SHELL.picture).evaluate((img: HTMLImageElement) => img.naturalWidth),
     ).toBeGreaterThan(0);
 
-    // Everything comes before the page's first script.
-    const order = await page.evaluate(() => {
-      const all = Array.from(
-        document.querySelectorAll('link[rel="preload"], #splash-shell, script[src]'),
-      );
-      return all.map((element) => element.tagName.toLowerCase());
-    });
-    expect(order.indexOf('script')).toBeGreaterThan(order.indexOf('div'));
-    expect(order.indexOf('link')).toBe(0);
+    // The picture is asked for first; the app's code is fetched beside it but run only after
+    // the splash has painted, so no script of the page's markup loads anything itself.
+    const preloads = await page
+      .locator('link[rel="preload"]')
+      .evaluateAll((links) => links.map((link) => link.getAttribute('as')));
+    expect(preloads).toEqual(['image', 'script']);
+    await expect(page.locator('link[rel="preload"][as="script"]')).toHaveAttribute(
+      'href',
+      /^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/,
+    );
+    await expect(page.locator('script[src]')).toHaveCount(0);
   } finally {
     await close();
   }

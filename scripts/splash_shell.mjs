@@ -8,6 +8,9 @@ import path from 'node:path';
 
 export const SPLASH_SHELL_ID = 'splash-shell';
 
+/** The app starts by then even where the page has not painted (a tab opened behind others). */
+export const START_AT_THE_LATEST_MS = 2_000;
+
 // React Native Web's "System" font, which the splash texts use.
 const SYSTEM_FONTS =
   '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
@@ -132,6 +135,41 @@ export function exportedAssetUrl(dir, asset) {
   return `/assets/${folder}/${matches[0]}`;
 }
 
+/**
+ * The app's script is fetched at once (a preload) but run only once the splash and its picture
+ * are on screen: evaluating it would otherwise hold the first paint back.
+ */
+export function startAfterFirstPaint(html) {
+  const tags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+  if (tags.length !== 1) {
+    throw new Error(`expected the page to load one deferred script, found ${tags.length}`);
+  }
+  const [tag, src] = tags[0];
+  // Started when the browser reports the picture painted (its largest-contentful-paint
+  // entry); where it reports no such thing, a task after the frame that follows the picture's
+  // load; and in any case after a while, for a page opened in a tab that never paints.
+  const starter =
+    `<script>(function(){var started=false,picture=document.querySelector('#${SPLASH_SHELL_ID} img');` +
+    'function start(){if(started)return;started=true;var script=document.createElement("script");' +
+    `script.src=${scriptJson(src)};document.body.appendChild(script);}` +
+    `setTimeout(start,${START_AT_THE_LATEST_MS});` +
+    'var types=window.PerformanceObserver&&PerformanceObserver.supportedEntryTypes||[];' +
+    "if(picture&&types.indexOf('largest-contentful-paint')>=0){" +
+    'new PerformanceObserver(function(list,observer){var entries=list.getEntries();' +
+    'for(var i=0;i<entries.length;i++){if(entries[i].element===picture){observer.disconnect();setTimeout(start,0);return;}}})' +
+    ".observe({type:'largest-contentful-paint',buffered:true});" +
+    "picture.addEventListener('error',function(){setTimeout(start,0);});return;}" +
+    'function afterPaint(){requestAnimationFrame(function(){setTimeout(start,0);});}' +
+    'if(!picture||picture.complete)afterPaint();' +
+    "else{picture.addEventListener('load',afterPaint);picture.addEventListener('error',afterPaint);}})();</script>";
+  return html
+    .replace(tag, starter)
+    .replace(
+      '</head>',
+      `  <link rel="preload" as="script" href="${escapeHtml(src)}" />\n  </head>`,
+    );
+}
+
 /** Writes the splash into the exported index.html in `dir`. */
 export async function addSplashShell(dir, config, projectRoot = process.cwd()) {
   const values = await readSplashValues(config, projectRoot);
@@ -145,5 +183,5 @@ export async function addSplashShell(dir, config, projectRoot = process.cwd()) {
   }
   html = html.replace('</head>', `    ${shell.head}\n  </head>`);
   html = html.replace(bodyOpen[0], `${bodyOpen[0]}\n    ${shell.body}`);
-  writeFileSync(file, html);
+  writeFileSync(file, startAfterFirstPaint(html));
 }

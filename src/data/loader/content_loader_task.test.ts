@@ -647,5 +647,6 @@ describe('a store that refuses one write of a refresh', () => {
       }
     }
     expect(faults).toEqual([]);
-  });
+    // Some eight hundred refreshes, each of them yielding between its days.
+  }, 60_000);
 });
