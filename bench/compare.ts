@@ -270,11 +270,11 @@ const FLOOR = `async (urls, writes) => {
     const contents = day.response.contents;
     for (const sign of contents.content) {
       for (const text of texts) {
-        localStorage.setItem('floor\\' + slot + '_' + sign.keyword + '_' + text, sign[text] ?? '');
+        localStorage.setItem('floor:' + slot + '_' + sign.keyword + '_' + text, sign[text] ?? '');
         written += 1;
       }
     }
-    localStorage.setItem('floor\\' + slot + '_date', contents.date);
+    localStorage.setItem('floor:' + slot + '_date', contents.date);
     written += 1;
   }
   return { ms: performance.now() - start, written };
