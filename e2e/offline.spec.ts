@@ -112,10 +112,14 @@ test.describe('a new deployment', () => {
   });
   test.afterAll(() => rmSync(next, { recursive: true, force: true }));
 
+  // The page preloads the app's script and starts it once its splash has painted.
   const entryScript = (dir: string) =>
-    /<script src="([^"]+)"/.exec(readFileSync(path.join(dir, 'index.html'), 'utf8'))?.[1];
+    /<link rel="preload" as="script" href="([^"]+)"/.exec(
+      readFileSync(path.join(dir, 'index.html'), 'utf8'),
+    )?.[1];
 
   test('is what the next visit runs', async ({ context }) => {
+    expect(entryScript(exported)).toMatch(/\/index-[0-9a-f]+\.js$/);
     expect(entryScript(next)).not.toBe(entryScript(exported));
     await contentServer.reset();
     server = await serveBuild(exported);
