@@ -1,6 +1,16 @@
 // Lighthouse's performance audit (mobile emulation, simulated throttling: its defaults) of the
 // web export as a host serves it: precompressed copies, hashed files cached for a year.
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
 import { type Summary, summarise } from './stats';
+
+/** Lighthouse's own chrome-launcher, not whichever one another package hoisted to the top. */
+async function lighthouseChromeLauncher(): Promise<typeof import('chrome-launcher')> {
+  const lighthouseDir = path.dirname(require.resolve('lighthouse'));
+  const launcher = require.resolve('chrome-launcher', { paths: [lighthouseDir] });
+  return (await import(pathToFileURL(launcher).href)) as typeof import('chrome-launcher');
+}
 
 export const LIGHTHOUSE_TARGETS = { score: 90, lcpMs: 2500, tbtMs: 200 };
 
@@ -52,7 +62,7 @@ export async function benchLighthouse(
   log: (line: string) => void,
 ): Promise<LighthouseResult> {
   const { default: lighthouse } = await import('lighthouse');
-  const chromeLauncher = await import('chrome-launcher');
+  const chromeLauncher = await lighthouseChromeLauncher();
   const chrome = await chromeLauncher.launch({
     chromePath,
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
