@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
+import { QuietSnackbar } from './quiet_snackbar';
 import { text } from './widget/my_text_styles';
 
 export const MESSAGE_BAR_DURATION_MS = 10_000;
@@ -21,7 +21,7 @@ export function useMessageBar() {
   const show = useCallback((content: string) => setMessage(content), []);
   const visible = message !== undefined;
   const bar = (
-    <Snackbar
+    <QuietSnackbar
       testID="message-bar"
       visible={visible}
       onDismiss={() => setMessage(undefined)}
@@ -30,7 +30,7 @@ export function useMessageBar() {
       onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
     >
       {text(message ?? '', '#FFFFFF', 18, { testID: 'message-bar-text' })}
-    </Snackbar>
+    </QuietSnackbar>
   );
   const clearance = visible ? barHeight + 2 * BAR_MARGIN : 0;
   return { show, bar, clearance };
