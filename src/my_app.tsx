@@ -107,7 +107,11 @@ export function MyApp() {
         onReady={reporter.onReady}
         onStateChange={reporter.onStateChange}
       >
-        <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+        {/* Light status bar icons: every screen opens under a dark title bar. */}
+        <Stack.Navigator
+          initialRouteName="Splash"
+          screenOptions={{ headerShown: false, statusBarStyle: 'light' }}
+        >
           <Stack.Screen name="Splash" component={SplashPage} />
           <Stack.Screen name="Home" component={HomePage} />
           <Stack.Screen name="Detail" component={DetailPage} />

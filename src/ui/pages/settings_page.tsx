@@ -169,6 +169,15 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
                 value={state.notificationsEnabled}
                 color={ACCENT_COLOR}
                 accessibilityLabel={T('settings_notifications_notifications_title')}
+                // React Native's Android switch names its state `on` and leaves it out of its
+                // accessibility state; said here, it reads as on iOS and the web (whose own
+                // control already carries it, so a second one there would be a stray tab stop).
+                {...Platform.select({
+                  android: {
+                    accessible: true,
+                    accessibilityState: { checked: state.notificationsEnabled },
+                  },
+                })}
                 onValueChange={(enabled) => state._notificationsEnabledChanged(enabled)}
               />
             }

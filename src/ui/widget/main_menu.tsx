@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { type ComponentRef, useRef, useState } from 'react';
 import { findNodeHandle, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 
@@ -91,7 +91,7 @@ export function MainMenuWidget({ onSettingsClosed }: { onSettingsClosed: () => u
   const [visible, setVisible] = useState(false);
   const [mounted, setMounted] = useState(false);
   const { width } = useWindowDimensions();
-  const buttonRef = useRef<View>(null);
+  const buttonRef = useRef<ComponentRef<typeof View>>(null);
   const state = useScreenState(() => new MainMenuWidgetState(onSettingsClosed));
 
   const actions: MenuActions = {

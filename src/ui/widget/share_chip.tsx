@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { type ComponentRef, useRef } from 'react';
 import { findNodeHandle, Platform, StyleSheet, View } from 'react-native';
 import { Chip, Icon } from 'react-native-paper';
 
@@ -26,7 +26,7 @@ export const SHARE_LABEL_SIZE = 25;
 export function ShareWidget({ shareText, labelSize, kind }: ShareWidgetProps) {
   const translations = useAppTranslations();
   const showNotice = useNotice();
-  const anchor = useRef<View>(null);
+  const anchor = useRef<ComponentRef<typeof View>>(null);
   const latest = useLatest(shareText);
 
   const onPress = () => {
