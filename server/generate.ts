@@ -276,8 +276,12 @@ function marksOf(text: string, bank: PhraseBank): { marks: Mark[]; workday: bool
 }
 
 // The marks a sentence can carry in some choice.
+const offers = new WeakMap<readonly Piece[], Set<Mark>>();
 function offered(pieces: readonly Piece[]): Set<Mark> {
+  const known = offers.get(pieces);
+  if (known) return known;
   const marks = new Set<Mark>();
+  offers.set(pieces, marks);
   for (const piece of pieces) {
     if (typeof piece === 'string') continue;
     for (const choice of piece) for (const mark of choice.marks) marks.add(mark);
@@ -397,9 +401,19 @@ export class DayGenerator {
     );
   }
 
+  // The pages of the last date asked for, so a text read alone costs no more than its page.
+  private pagesOfDate: { date: string; pages: Map<string, Map<TextKind, string>> } | null = null;
+
   text(kind: TextKind, signIndex: number, date: string): string {
     const kinds = PAGES.find((page) => page.includes(kind)) ?? [kind];
-    return this.page(kinds, signIndex, date).get(kind) ?? '';
+    if (this.pagesOfDate?.date !== date) this.pagesOfDate = { date, pages: new Map() };
+    const key = `${signIndex}|${kinds.join()}`;
+    let page = this.pagesOfDate.pages.get(key);
+    if (!page) {
+      page = this.page(kinds, signIndex, date);
+      this.pagesOfDate.pages.set(key, page);
+    }
+    return page.get(kind) ?? '';
   }
 
   day(date: string): DayJson {

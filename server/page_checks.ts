@@ -85,6 +85,16 @@ const inTwoOrMore = (texts: readonly string[], pattern: RegExp) =>
 
 const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+const names = new Map<string, RegExp>();
+function nameWord(name: string): RegExp {
+  let pattern = names.get(name);
+  if (!pattern) {
+    pattern = word(literal(name));
+    names.set(name, pattern);
+  }
+  return pattern;
+}
+
 // The limits one page misses.
 export function pageFaults(page: PageFacts): PageFault[] {
   const { language, texts } = page;
@@ -92,8 +102,8 @@ export function pageFaults(page: PageFacts): PageFault[] {
   if (inTwoOrMore(texts, TODAY[language])) faults.push('today');
   const openings = texts.map((text) => openingWords(text, language));
   if (new Set(openings).size < openings.length) faults.push('opening');
-  if (inTwoOrMore(texts, word(literal(page.signName)))) faults.push('sign');
-  if (inTwoOrMore(texts, word(literal(page.weekday)))) faults.push('weekday');
+  if (inTwoOrMore(texts, nameWord(page.signName))) faults.push('sign');
+  if (inTwoOrMore(texts, nameWord(page.weekday))) faults.push('weekday');
   if (FORMULAS[language].some((pattern) => inTwoOrMore(texts, pattern))) faults.push('formula');
   if (page.weekendWealth !== undefined && count(page.weekendWealth, WORKDAY[language]) > 0) {
     faults.push('workday');
