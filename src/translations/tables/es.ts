@@ -363,6 +363,6 @@ export const es: TableBuilder = (isIos) => ({
   accessibility_text_size_small: 'Texto pequeño',
   accessibility_text_size_normal: 'Texto normal',
   accessibility_text_size_large: 'Texto grande',
-  accessibility_rating: 'STARS de 5 estrellas',
+  accessibility_rating: 'one {STARS de 5 estrellas} other {STARS de 5 estrellas}',
   accessibility_loading: 'Cargando las predicciones',
 });

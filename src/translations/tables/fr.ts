@@ -366,6 +366,6 @@ export const fr: TableBuilder = (isIos) => ({
   accessibility_text_size_small: 'Petit texte',
   accessibility_text_size_normal: 'Texte normal',
   accessibility_text_size_large: 'Grand texte',
-  accessibility_rating: 'STARS étoiles sur 5',
+  accessibility_rating: 'one {STARS étoile sur 5} other {STARS étoiles sur 5}',
   accessibility_loading: 'Chargement des prédictions',
 });

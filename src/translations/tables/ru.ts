@@ -362,6 +362,7 @@ export const ru: TableBuilder = (isIos) => ({
   accessibility_text_size_small: 'Мелкий текст',
   accessibility_text_size_normal: 'Обычный текст',
   accessibility_text_size_large: 'Крупный текст',
-  accessibility_rating: 'Звёзд: STARS из 5',
+  accessibility_rating:
+    'one {STARS звезда из 5} few {STARS звезды из 5} many {STARS звёзд из 5} other {STARS звезды из 5}',
   accessibility_loading: 'Загрузка прогнозов',
 });

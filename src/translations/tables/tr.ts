@@ -363,6 +363,6 @@ export const tr: TableBuilder = () => ({
   accessibility_text_size_small: 'Küçük yazı',
   accessibility_text_size_normal: 'Normal yazı',
   accessibility_text_size_large: 'Büyük yazı',
-  accessibility_rating: '5 üzerinden STARS yıldız',
+  accessibility_rating: 'one {5 üzerinden STARS yıldız} other {5 üzerinden STARS yıldız}',
   accessibility_loading: 'Yorumlar yükleniyor',
 });
