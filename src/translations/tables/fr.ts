@@ -139,7 +139,7 @@ export const fr: TableBuilder = (isIos) => ({
 
   // Prediction sections
   prediction_detail_love: 'Amour',
-  prediction_detail_wealth: 'Argent',
+  prediction_detail_wealth: 'Travail et argent',
   prediction_detail_welfare: 'Bien-être',
   prediction_detail_couples: 'Si vous êtes en couple',
   prediction_detail_singles: 'Si vous êtes célibataire',
