@@ -364,6 +364,6 @@ export const de: TableBuilder = () => ({
   accessibility_text_size_small: 'Kleine Schrift',
   accessibility_text_size_normal: 'Normale Schrift',
   accessibility_text_size_large: 'Große Schrift',
-  accessibility_rating: 'STARS von 5 Sternen',
+  accessibility_rating: 'one {STARS von 5 Sternen} other {STARS von 5 Sternen}',
   accessibility_loading: 'Vorhersagen werden geladen',
 });

@@ -329,7 +329,7 @@ export const es: TableBuilder = (isIos) => ({
   settings_title: 'Ajustes',
   settings_display_title: 'Pantalla',
   settings_display_text_size_title: 'Tamaño del texto',
-  settings_display_text_size_subtitle: 'Tamaño de letra para leer mi horóscopo.',
+  settings_display_text_size_subtitle: 'Tamaño del texto para leer mi horóscopo.',
   settings_display_text_size_small: 'Pequeño',
   settings_display_text_size_normal: 'Normal',
   settings_display_text_size_large: 'Grande',
@@ -363,6 +363,6 @@ export const es: TableBuilder = (isIos) => ({
   accessibility_text_size_small: 'Texto pequeño',
   accessibility_text_size_normal: 'Texto normal',
   accessibility_text_size_large: 'Texto grande',
-  accessibility_rating: 'STARS de 5 estrellas',
+  accessibility_rating: 'one {STARS de 5 estrellas} other {STARS de 5 estrellas}',
   accessibility_loading: 'Cargando las predicciones',
 });

@@ -139,7 +139,7 @@ export const fr: TableBuilder = (isIos) => ({
 
   // Prediction sections
   prediction_detail_love: 'Amour',
-  prediction_detail_wealth: 'Argent',
+  prediction_detail_wealth: 'Travail et argent',
   prediction_detail_welfare: 'Bien-être',
   prediction_detail_couples: 'Si vous êtes en couple',
   prediction_detail_singles: 'Si vous êtes célibataire',
@@ -366,6 +366,6 @@ export const fr: TableBuilder = (isIos) => ({
   accessibility_text_size_small: 'Petit texte',
   accessibility_text_size_normal: 'Texte normal',
   accessibility_text_size_large: 'Grand texte',
-  accessibility_rating: 'STARS étoiles sur 5',
+  accessibility_rating: 'one {STARS étoile sur 5} other {STARS étoiles sur 5}',
   accessibility_loading: 'Chargement des prédictions',
 });

@@ -365,6 +365,6 @@ export const nl: TableBuilder = () => ({
   accessibility_text_size_small: 'Kleine tekst',
   accessibility_text_size_normal: 'Normale tekst',
   accessibility_text_size_large: 'Grote tekst',
-  accessibility_rating: 'STARS van de 5 sterren',
+  accessibility_rating: 'one {STARS van de 5 sterren} other {STARS van de 5 sterren}',
   accessibility_loading: 'Voorspellingen worden geladen',
 });

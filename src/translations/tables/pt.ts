@@ -364,6 +364,6 @@ export const pt: TableBuilder = (isIos) => ({
   accessibility_text_size_small: 'Texto pequeno',
   accessibility_text_size_normal: 'Texto normal',
   accessibility_text_size_large: 'Texto grande',
-  accessibility_rating: 'STARS de 5 estrelas',
+  accessibility_rating: 'one {STARS de 5 estrelas} other {STARS de 5 estrelas}',
   accessibility_loading: 'Carregando as previsões',
 });
