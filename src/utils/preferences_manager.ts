@@ -129,6 +129,14 @@ export class PreferencesManager {
     return count;
   }
 
+  /**
+   * Calls `listener` once if the device's store can keep nothing past this run (the browser
+   * blocks storage); everything then lives in memory until the app closes.
+   */
+  whenNothingIsKept(listener: () => void): () => void {
+    return this.store.whenNothingIsKept?.(listener) ?? (() => undefined);
+  }
+
   // ---- content store ----
 
   /**
