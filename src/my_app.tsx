@@ -15,6 +15,7 @@ import { installFocusRing } from './ui/focus_ring';
 import { initialNavigationState, linking } from './ui/linking';
 import type { RootStackParamList } from './ui/navigation';
 import { lazyScreen } from './ui/lazy_screen';
+import { resumeWhenOnline } from './ui/online_resume';
 import { HomePage } from './ui/pages/home_page';
 import { SplashPage } from './ui/pages/splash_page';
 import { useRebuild, useScreenState } from './ui/use_rebuild';
@@ -93,6 +94,14 @@ export function MyApp() {
   // Every build of the root loads the texts again through the delegate in force.
   const translations = state.translationsFor(interfaceLocale);
   useEffect(() => state.fetchMissingTable(interfaceLocale));
+  useEffect(
+    () =>
+      resumeWhenOnline({
+        languageCode: () => deviceInterfaceLocale().languageCode,
+        fetchMissingTable: () => state.fetchMissingTable(deviceInterfaceLocale()),
+      }),
+    [state],
+  );
 
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const reporter = useScreenState(() => new ScreenReporter(navigationRef));

@@ -153,6 +153,10 @@ export const de: TableBuilder = () => ({
   share_copied_to_clipboard: 'In die Zwischenablage kopiert',
   share_label_separator: ': ',
 
+  // Storage
+  storage_nothing_kept:
+    'Auf diesem Gerät kann nichts gespeichert werden. Deine Vorhersagen bleiben nur erhalten, bis du die App schließt.',
+
   // Compatibility
   compatibility_title: 'Partnerhoroskop für ',
   compatibility_and: ' und ',

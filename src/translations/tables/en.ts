@@ -160,6 +160,10 @@ export function en(isIos: boolean) {
     // Between a label and its value in share texts; French puts a no-break space before the colon.
     share_label_separator: ': ',
 
+    // Storage
+    storage_nothing_kept:
+      'Nothing can be saved on this device. Your predictions are kept only until you close the app.',
+
     // Compatibility
     compatibility_title: 'Compatibility for ',
     compatibility_and: ' and ',

@@ -153,6 +153,10 @@ export const es: TableBuilder = (isIos) => ({
   share_copied_to_clipboard: 'Copiado al portapapeles',
   share_label_separator: ': ',
 
+  // Storage
+  storage_nothing_kept:
+    'No se puede guardar nada en este dispositivo. Tus predicciones solo se conservan hasta que cierres la aplicación.',
+
   // Compatibility; no sign name starts with an "i" sound, so " y " never has to become " e "
   compatibility_title: 'Compatibilidad de ',
   compatibility_and: ' y ',

@@ -155,6 +155,10 @@ export const fr: TableBuilder = (isIos) => ({
   share_copied_to_clipboard: 'Copié dans le presse-papiers',
   share_label_separator: '\u00a0: ',
 
+  // Storage
+  storage_nothing_kept:
+    'Rien ne peut être enregistré sur cet appareil. Vos prédictions ne sont conservées que jusqu’à la fermeture de l’application.',
+
   // Compatibility
   compatibility_title: 'Compatibilité : ',
   compatibility_and: ' et ',

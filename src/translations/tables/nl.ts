@@ -154,6 +154,10 @@ export const nl: TableBuilder = () => ({
   share_copied_to_clipboard: 'Gekopieerd naar het klembord',
   share_label_separator: ': ',
 
+  // Storage
+  storage_nothing_kept:
+    'Er kan niets op dit apparaat worden bewaard. Je voorspellingen blijven alleen beschikbaar tot je de app sluit.',
+
   // Compatibility
   compatibility_title: 'Match met de ',
   compatibility_and: ' en ',

@@ -153,6 +153,10 @@ export const pt: TableBuilder = (isIos) => ({
   share_copied_to_clipboard: 'Copiado para a área de transferência',
   share_label_separator: ': ',
 
+  // Storage
+  storage_nothing_kept:
+    'Não é possível salvar nada neste dispositivo. Suas previsões ficam disponíveis só até você fechar o app.',
+
   // Compatibility
   compatibility_title: 'Compatibilidade de ',
   compatibility_and: ' e ',

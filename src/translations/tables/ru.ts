@@ -152,6 +152,10 @@ export const ru: TableBuilder = (isIos) => ({
   share_copied_to_clipboard: 'Скопировано в буфер обмена',
   share_label_separator: ': ',
 
+  // Storage
+  storage_nothing_kept:
+    'На этом устройстве ничего не сохраняется. Прогнозы будут доступны только до закрытия приложения.',
+
   // Compatibility
   compatibility_title: 'Совместимость: ',
   compatibility_and: ' и ',

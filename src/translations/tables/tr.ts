@@ -153,6 +153,10 @@ export const tr: TableBuilder = () => ({
   share_copied_to_clipboard: 'Panoya kopyalandı',
   share_label_separator: ': ',
 
+  // Storage
+  storage_nothing_kept:
+    'Bu cihaza hiçbir şey kaydedilemiyor. Yorumlar yalnızca uygulamayı kapatana kadar saklanır.',
+
   // Compatibility
   compatibility_title: 'Burç uyumu: ',
   compatibility_and: ' ve ',

@@ -531,6 +531,7 @@ export class DetailPageState {
     const record = await PreferencesManager.instance.getContentResponse(
       this.zodiacSign,
       this.dayIndex,
+      this.now(),
     );
     if (this.closed || ticket !== this.dayReads) return false;
     this.dayRecord = record;
