@@ -364,4 +364,9 @@ export const ru: TableBuilder = (isIos) => ({
   accessibility_text_size_large: 'Крупный текст',
   accessibility_rating: 'Звёзд: STARS из 5',
   accessibility_loading: 'Загрузка прогнозов',
+  accessibility_share_main_predictions: 'Поделиться прогнозом на день',
+  accessibility_share_characteristics: 'Поделиться характеристикой знака',
+  accessibility_share_more_details: 'Поделиться подробностями о знаке',
+  accessibility_share_compat_detail: 'Поделиться совместимостью',
+  accessibility_label_value: 'LABEL: VALUE',
 });

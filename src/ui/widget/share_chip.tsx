@@ -43,6 +43,8 @@ export function ShareWidget({ shareText, labelSize, kind }: ShareWidgetProps) {
     <View ref={anchor} collapsable={false} style={styles.anchor} testID={`share-anchor-${kind}`}>
       <Chip
         testID={`share-chip-${kind}`}
+        // Three chips say "Share" on one screen; each name says what it shares.
+        accessibilityLabel={translations.text(`accessibility_share_${kind}`)}
         onPress={onPress}
         style={styles.chip}
         textStyle={styles.label}
