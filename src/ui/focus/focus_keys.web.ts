@@ -38,13 +38,17 @@ export function tabStops(root: HTMLElement): HTMLElement[] {
 
 export function useKeyDown(ref: RefObject<unknown>, handler: (press: KeyPress) => void): void {
   const latest = useLatest(handler);
+  // Listened for on the page: a layer in a portal mounts after its owner's effects ran.
   useEffect(() => {
-    const node = nodeOf(ref);
-    if (!node) return;
-    const listener = (event: KeyboardEvent) => latest.current(event);
-    node.addEventListener('keydown', listener);
-    return () => node.removeEventListener('keydown', listener);
-  });
+    const listener = (event: KeyboardEvent) => {
+      const node = nodeOf(ref);
+      if (node && event.target instanceof Node && node.contains(event.target)) {
+        latest.current(event);
+      }
+    };
+    document.addEventListener('keydown', listener);
+    return () => document.removeEventListener('keydown', listener);
+  }, [ref, latest]);
 }
 
 /**
@@ -77,11 +81,30 @@ export function useFocusHandOff(
   enabled: boolean,
   neighbour: RefObject<unknown>,
 ): void {
-  // Before the browser paints: a control that lost its focusability would hand focus to
-  // the page itself at the next rendering step.
+  // Whether the control held focus last: once inert, the browser may already have dropped
+  // its focus to the page by the time the change is seen.
+  const held = useRef(false);
+  useEffect(() => {
+    const node = nodeOf(ref);
+    if (!node) return;
+    const onIn = () => (held.current = true);
+    const onOut = (event: FocusEvent) => {
+      if (event.relatedTarget !== null) held.current = false;
+    };
+    node.addEventListener('focusin', onIn);
+    node.addEventListener('focusout', onOut);
+    return () => {
+      node.removeEventListener('focusin', onIn);
+      node.removeEventListener('focusout', onOut);
+    };
+  }, [ref]);
   useLayoutEffect(() => {
     const node = nodeOf(ref);
-    if (!enabled && node && node.contains(document.activeElement)) {
+    if (enabled || !node) return;
+    const active = document.activeElement;
+    const lost = active === null || active === document.body;
+    if (node.contains(active) || (held.current && lost)) {
+      held.current = false;
       nodeOf(neighbour)?.focus({ preventScroll: true });
     }
   }, [enabled, ref, neighbour]);

@@ -65,7 +65,13 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
   return (
     <View style={styles.screen} testID="home-screen" ref={screenRef}>
       <Appbar.Header style={styles.bar} testID="home-bar" role="banner">
-        <View style={styles.title} accessibilityRole="header" ref={headingRef} tabIndex={-1}>
+        <View
+          style={styles.title}
+          accessibilityRole="header"
+          ref={headingRef}
+          tabIndex={-1}
+          testID="home-heading"
+        >
           {text(title, '#FFFFFF', 25, {
             testID: 'home-title',
             numberOfLines: 1,

@@ -153,7 +153,13 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
           accessibilityLabel={T('accessibility_back')}
           onPress={() => void state._onBack().then((close) => close && navigation.goBack())}
         />
-        <View style={styles.title} accessibilityRole="header" ref={headingRef} tabIndex={-1}>
+        <View
+          style={styles.title}
+          accessibilityRole="header"
+          ref={headingRef}
+          tabIndex={-1}
+          testID="settings-heading"
+        >
           {text(T('settings_title'), '#FFFFFF', 25, { testID: 'settings-title' })}
         </View>
       </Appbar.Header>

@@ -150,6 +150,7 @@ export function CollapsingToolbar({
           accessibilityRole="header"
           ref={headingRef}
           tabIndex={-1}
+          testID="toolbar-heading"
         >
           {text(title, '#FFFFFF', 25, { testID: 'toolbar-title' })}
         </Animated.View>
