@@ -7,9 +7,9 @@ function browserWith(navigatorValue: Partial<Navigator> | undefined) {
   Object.defineProperty(globalThis, 'navigator', { configurable: true, value: navigatorValue });
   let codes: string[] = [];
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { deviceLocales } =
-      require('./device_locales.web') as typeof import('./device_locales.web');
+    const { deviceLocales } = jest.requireActual(
+      './device_locales.web',
+    ) as typeof import('./device_locales.web');
     codes = deviceLocales.preferredLanguageCodes();
   });
   return codes;
