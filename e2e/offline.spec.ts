@@ -46,7 +46,8 @@ async function offlineReady(page: Page): Promise<void> {
 async function leoCouplesText(page: Page): Promise<string> {
   await page.getByTestId('sign-tile-leo').click();
   const text = page.getByTestId('detail-screen').getByTestId('prediction-couples-text');
-  await expect(text).not.toBeEmpty();
+  // The first frame shows the no-predictions text until the stored day has been read.
+  await expect(text).not.toHaveText(english.error_no_predictions);
   return (await text.textContent()) ?? '';
 }
 
