@@ -134,6 +134,8 @@ export function MainMenuWidget({ onSettingsClosed }: { onSettingsClosed: () => u
         containerColor="transparent"
         testID="main-menu-button"
         accessibilityLabel={translations.text('accessibility_menu')}
+        aria-haspopup="menu"
+        aria-expanded={visible}
         onPress={() => {
           setMounted(true);
           setVisible(true);
