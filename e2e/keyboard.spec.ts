@@ -35,6 +35,24 @@ async function expectFocus(page: Page, testId: string) {
 const hiddenFromReaders = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((element) => element.closest('[aria-hidden="true"]') !== null);
 
+/**
+ * Waits until the menu has faded in: in the frame its animation ends the toolkit puts focus
+ * on the first entry, which would undo a move made before.
+ */
+async function menuShown(page: Page) {
+  await expect(page.getByRole('menuitem').first()).toBeFocused();
+  await expect
+    .poll(() =>
+      page.getByRole('menu').evaluate((menu) => {
+        for (let node: Element | null = menu; node; node = node.parentElement) {
+          if (getComputedStyle(node).opacity !== '1') return false;
+        }
+        return true;
+      }),
+    )
+    .toBe(true);
+}
+
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const APP_TITLE = (table: TranslationTable) => table.app_bar_title_mirelle;
@@ -119,7 +137,7 @@ for (const language of languages.filter(({ code }) => code === 'en' || code === 
       await expect(menu).toBeVisible();
       await expect(page.getByTestId('main-menu-button')).toHaveAttribute('aria-expanded', 'true');
       expect(await hiddenFromReaders(page, 'home-list')).toBe(true);
-      await expect(page.getByRole('menuitem').first()).toBeFocused();
+      await menuShown(page);
       await page.keyboard.press('End');
       await expectFocus(page, 'main-menu-settings');
       await page.keyboard.press('Home');
@@ -134,12 +152,12 @@ for (const language of languages.filter(({ code }) => code === 'en' || code === 
       await expectFocus(page, 'main-menu-button');
       expect(await hiddenFromReaders(page, 'home-list')).toBe(false);
       await page.keyboard.press('Enter');
-      await expect(page.getByRole('menuitem').first()).toBeFocused();
+      await menuShown(page);
       await page.keyboard.press('Escape');
       await expect(menu).toHaveCount(0);
       await expectFocus(page, 'main-menu-button');
       await page.keyboard.press('Enter');
-      await expect(page.getByRole('menuitem').first()).toBeFocused();
+      await menuShown(page);
       await page.keyboard.press('End');
       await expectFocus(page, 'main-menu-settings');
       await page.keyboard.press('Enter');
