@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
@@ -11,6 +11,7 @@ import { AppTranslationsLoader } from './translations/app_translations_loader';
 import { Locale } from './translations/locale';
 import { BackgroundTableLoader } from './translations/table_fetch';
 import { AppScope, deviceInterfaceLocale } from './ui/app_scope';
+import { setDocumentLanguage } from './ui/document_language';
 import { installFocusRing } from './ui/focus_ring';
 import { initialNavigationState, linking } from './ui/linking';
 import type { RootStackParamList } from './ui/navigation';
@@ -18,9 +19,9 @@ import { lazyScreen } from './ui/lazy_screen';
 import { resumeWhenOnline } from './ui/online_resume';
 import { HomePage } from './ui/pages/home_page';
 import { SplashPage } from './ui/pages/splash_page';
+import { rootNavigation } from './ui/root_navigation';
+import { documentTitle } from './ui/screen_titles';
 import { useRebuild, useScreenState } from './ui/use_rebuild';
-
-export const APP_TITLE = 'Horoscope';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -68,11 +69,19 @@ export class MyAppState {
    */
   translationsFor(interfaceLocale: Locale): AppTranslations {
     const delegate = this._newLocaleDelegate;
-    if (AppTranslationsLoader.isLoaded(delegate.effectiveLocale(interfaceLocale).languageCode)) {
+    const wanted = delegate.effectiveLocale(interfaceLocale).languageCode;
+    if (AppTranslationsLoader.isLoaded(wanted)) {
+      this.textLanguageCode = wanted;
       return delegate.loadFromLoadedTables(interfaceLocale);
     }
-    return AppTranslations.current() ?? AppTranslations.loadFromLoadedTables(new Locale('en'));
+    const current = AppTranslations.current();
+    if (current) return current;
+    this.textLanguageCode = 'en';
+    return AppTranslations.loadFromLoadedTables(new Locale('en'));
   }
+
+  /** The language of the texts the last build showed. */
+  textLanguageCode = 'en';
 
   /** Starts fetching the wanted table when a build had to do without it. */
   fetchMissingTable(interfaceLocale: Locale): void {
@@ -102,17 +111,18 @@ export function MyApp() {
       }),
     [state],
   );
+  const textLanguage = state.textLanguageCode;
+  useEffect(() => setDocumentLanguage(textLanguage), [textLanguage]);
 
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
-  const reporter = useScreenState(() => new ScreenReporter(navigationRef));
+  const reporter = useScreenState(() => new ScreenReporter(rootNavigation));
 
   return (
     <AppScope locale={interfaceLocale} translations={translations}>
       <NavigationContainer
-        ref={navigationRef}
+        ref={rootNavigation}
         linking={linking}
         initialState={initialNavigationState}
-        documentTitle={{ formatter: () => APP_TITLE }}
+        documentTitle={{ formatter: (_options, route) => documentTitle(route, translations) }}
         onReady={reporter.onReady}
         onStateChange={reporter.onStateChange}
       >

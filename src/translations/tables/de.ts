@@ -370,4 +370,9 @@ export const de: TableBuilder = () => ({
   accessibility_text_size_large: 'Große Schrift',
   accessibility_rating: 'one {STARS von 5 Sternen} other {STARS von 5 Sternen}',
   accessibility_loading: 'Vorhersagen werden geladen',
+  accessibility_share_main_predictions: 'Tagesvorhersagen teilen',
+  accessibility_share_characteristics: 'Typische Eigenschaften teilen',
+  accessibility_share_more_details: 'Steckbrief teilen',
+  accessibility_share_compat_detail: 'Partnerhoroskop teilen',
+  accessibility_label_value: 'LABEL: VALUE',
 });

@@ -376,6 +376,11 @@ export function en(isIos: boolean) {
     accessibility_text_size_large: 'Large text',
     accessibility_rating: counted('one {STARS of 5 stars} other {STARS of 5 stars}'),
     accessibility_loading: 'Loading predictions',
+    accessibility_share_main_predictions: 'Share the predictions of the day',
+    accessibility_share_characteristics: 'Share the characteristics',
+    accessibility_share_more_details: "Share the sign's details",
+    accessibility_share_compat_detail: 'Share the compatibility',
+    accessibility_label_value: 'LABEL: VALUE',
   };
 }
 

@@ -369,4 +369,9 @@ export const es: TableBuilder = (isIos) => ({
   accessibility_text_size_large: 'Texto grande',
   accessibility_rating: 'one {STARS de 5 estrellas} other {STARS de 5 estrellas}',
   accessibility_loading: 'Cargando las predicciones',
+  accessibility_share_main_predictions: 'Compartir las predicciones del día',
+  accessibility_share_characteristics: 'Compartir las características',
+  accessibility_share_more_details: 'Compartir los detalles del signo',
+  accessibility_share_compat_detail: 'Compartir la compatibilidad',
+  accessibility_label_value: 'LABEL: VALUE',
 });

@@ -372,4 +372,9 @@ export const fr: TableBuilder = (isIos) => ({
   accessibility_text_size_large: 'Grand texte',
   accessibility_rating: 'one {STARS étoile sur 5} other {STARS étoiles sur 5}',
   accessibility_loading: 'Chargement des prédictions',
+  accessibility_share_main_predictions: 'Partager les prédictions du jour',
+  accessibility_share_characteristics: 'Partager les caractéristiques',
+  accessibility_share_more_details: 'Partager les détails du signe',
+  accessibility_share_compat_detail: 'Partager la compatibilité',
+  accessibility_label_value: 'LABEL : VALUE',
 });

@@ -371,4 +371,9 @@ export const nl: TableBuilder = () => ({
   accessibility_text_size_large: 'Grote tekst',
   accessibility_rating: 'one {STARS van de 5 sterren} other {STARS van de 5 sterren}',
   accessibility_loading: 'Voorspellingen worden geladen',
+  accessibility_share_main_predictions: 'Voorspellingen van de dag delen',
+  accessibility_share_characteristics: 'Eigenschappen delen',
+  accessibility_share_more_details: 'Details van het sterrenbeeld delen',
+  accessibility_share_compat_detail: 'Compatibiliteit delen',
+  accessibility_label_value: 'LABEL: VALUE',
 });

@@ -370,4 +370,9 @@ export const pt: TableBuilder = (isIos) => ({
   accessibility_text_size_large: 'Texto grande',
   accessibility_rating: 'one {STARS de 5 estrelas} other {STARS de 5 estrelas}',
   accessibility_loading: 'Carregando as previsões',
+  accessibility_share_main_predictions: 'Compartilhar as previsões do dia',
+  accessibility_share_characteristics: 'Compartilhar as características',
+  accessibility_share_more_details: 'Compartilhar os detalhes do signo',
+  accessibility_share_compat_detail: 'Compartilhar a compatibilidade',
+  accessibility_label_value: 'LABEL: VALUE',
 });

@@ -369,4 +369,9 @@ export const ru: TableBuilder = (isIos) => ({
   accessibility_rating:
     'one {STARS звезда из 5} few {STARS звезды из 5} many {STARS звёзд из 5} other {STARS звезды из 5}',
   accessibility_loading: 'Загрузка прогнозов',
+  accessibility_share_main_predictions: 'Поделиться прогнозом на день',
+  accessibility_share_characteristics: 'Поделиться характеристикой знака',
+  accessibility_share_more_details: 'Поделиться подробностями о знаке',
+  accessibility_share_compat_detail: 'Поделиться совместимостью',
+  accessibility_label_value: 'LABEL: VALUE',
 });

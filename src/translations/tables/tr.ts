@@ -369,4 +369,9 @@ export const tr: TableBuilder = () => ({
   accessibility_text_size_large: 'Büyük yazı',
   accessibility_rating: 'one {5 üzerinden STARS yıldız} other {5 üzerinden STARS yıldız}',
   accessibility_loading: 'Yorumlar yükleniyor',
+  accessibility_share_main_predictions: 'Günün yorumlarını paylaş',
+  accessibility_share_characteristics: 'Burç özelliklerini paylaş',
+  accessibility_share_more_details: 'Burç ayrıntılarını paylaş',
+  accessibility_share_compat_detail: 'Uyum sonucunu paylaş',
+  accessibility_label_value: 'LABEL: VALUE',
 });

@@ -3,7 +3,9 @@ import { useEffect } from 'react';
 import { useAppTranslations } from '../../translations/app_translations';
 import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
 import { useInterfaceLocale } from '../app_scope';
+import { takeStartRoutes } from '../linking';
 import type { ScreenProps } from '../navigation';
+import { pushInTurn } from '../root_navigation';
 import { SplashScreen } from '../splashscreen/splashscreen';
 import { useLatest, useScreenState } from '../use_rebuild';
 import { argbToCss } from '../theme';
@@ -36,7 +38,11 @@ export function SplashPage({ navigation }: ScreenProps<'Splash'>) {
       imageRadius={100}
       title={translations.text(edition.getSplashAppTitleTranslationKey())}
       loadingText={translations.text('app_loading')}
-      onHandOver={() => navigation.replace('Home')}
+      onHandOver={() => {
+        // Home stays at the bottom; the screens the address names go over it.
+        navigation.replace('Home');
+        void pushInTurn(takeStartRoutes());
+      }}
     />
   );
 }

@@ -55,7 +55,14 @@ export function SplashScreen({
         })}
       </View>
       <View style={styles.lower}>
-        <ActivityIndicator animating color="#FFFFFF" size="small" testID="splash-progress" />
+        <ActivityIndicator
+          animating
+          color="#FFFFFF"
+          size="small"
+          testID="splash-progress"
+          // Named by the text beside it, which a reader would otherwise meet after it.
+          accessibilityLabel={loadingText}
+        />
         {text(loadingText, '#FFFFFF', 20, {
           textAlign: 'center',
           padding: { paddingTop: 12 },
