@@ -25,12 +25,11 @@ import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
 import { PreferencesManager } from '../../utils/preferences_manager';
 import { Utils } from '../../utils/utils';
 import { ContentRefresh } from '../content_refresh';
+import { FIRST_DAY_INDEX, LAST_DAY_INDEX, TODAY_INDEX } from '../day_slots';
 
 const log = (name: string) => FirebaseAnalyticsManager.instance.logEvent(name);
 
-export const FIRST_DAY_INDEX = 0;
-export const LAST_DAY_INDEX = 8;
-export const TODAY_INDEX = 1;
+export { FIRST_DAY_INDEX, LAST_DAY_INDEX, TODAY_INDEX };
 
 /** Shown when no stored day holds the sign's lucky numbers. */
 export const FALLBACK_LUCKY_NUMBERS = '4, 7, 16, 25, 31, 37';
@@ -531,6 +530,7 @@ export class DetailPageState {
     const record = await PreferencesManager.instance.getContentResponse(
       this.zodiacSign,
       this.dayIndex,
+      this.now(),
     );
     if (this.closed || ticket !== this.dayReads) return false;
     this.dayRecord = record;

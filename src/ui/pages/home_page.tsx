@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Card, Icon } from 'react-native-paper';
 
@@ -11,6 +11,7 @@ import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
 import { Utils } from '../../utils/utils';
 import { useInterfaceLocale } from '../app_scope';
 import { useEqualHeights } from '../equal_heights';
+import { useScreenFocus } from '../focus/focus_keys';
 import { imageSource } from '../image_assets';
 import { useListPadding } from '../list_padding';
 import { useMessageBar } from '../message_bar';
@@ -21,6 +22,7 @@ import { useLatest, useRebuild, useScreenState } from '../use_rebuild';
 import { MainMenuWidget } from '../widget/main_menu';
 import { text } from '../widget/my_text_styles';
 import { HomePageState, homePageSizes, type HomePageSizes } from './home_page_state';
+import type { ViewRef } from '../view_ref';
 
 export function HomePage({ navigation }: ScreenProps<'Home'>) {
   const translations = useAppTranslations();
@@ -54,16 +56,27 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
   // A date range that wraps in one tile would otherwise make that tile taller than the rest.
   const tiles = useEqualHeights(`${state.fontSize}:${signs.map((sign) => sign.dateRange).join()}`);
 
+  const screenRef = useRef<ViewRef>(null);
+  const headingRef = useRef<ViewRef>(null);
+  const title = translations.text(edition.getAppBarTitleTranslationKey());
+  useScreenFocus({ screen: screenRef, heading: headingRef, title });
+
   const openSign = (sign: ZodiacSign) => {
     FirebaseAnalyticsManager.instance.logEvent(homeSignSelected(sign.sign));
     navigation.push('Detail', { sign: sign.sign });
   };
 
   return (
-    <View style={styles.screen} testID="home-screen">
-      <Appbar.Header style={styles.bar} testID="home-bar">
-        <View style={styles.title} accessibilityRole="header">
-          {text(translations.text(edition.getAppBarTitleTranslationKey()), '#FFFFFF', 25, {
+    <View style={styles.screen} testID="home-screen" ref={screenRef}>
+      <Appbar.Header style={styles.bar} testID="home-bar" role="banner">
+        <View
+          style={styles.title}
+          accessibilityRole="header"
+          ref={headingRef}
+          tabIndex={-1}
+          testID="home-heading"
+        >
+          {text(title, '#FFFFFF', 25, {
             testID: 'home-title',
             numberOfLines: 1,
           })}
@@ -76,6 +89,7 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
         contentContainerStyle={[styles.list, listPadding]}
         initialNumToRender={12}
         testID="home-list"
+        role="main"
         renderItem={({ item }) => (
           <SignTile
             sign={item}

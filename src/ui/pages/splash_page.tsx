@@ -3,7 +3,9 @@ import { useEffect } from 'react';
 import { useAppTranslations } from '../../translations/app_translations';
 import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
 import { useInterfaceLocale } from '../app_scope';
+import { takeStartRoutes } from '../linking';
 import type { ScreenProps } from '../navigation';
+import { pushInTurn } from '../root_navigation';
 import { SPLASH_LOOK } from '../splashscreen/splash_look';
 import { SplashScreen } from '../splashscreen/splashscreen';
 import { useLatest, useScreenState } from '../use_rebuild';
@@ -37,7 +39,11 @@ export function SplashPage({ navigation }: ScreenProps<'Splash'>) {
       imageRadius={SPLASH_LOOK.imageRadius}
       title={translations.text(edition.getSplashAppTitleTranslationKey())}
       loadingText={translations.text('app_loading')}
-      onHandOver={() => navigation.replace('Home')}
+      onHandOver={() => {
+        // Home stays at the bottom; the screens the address names go over it.
+        navigation.replace('Home');
+        void pushInTurn(takeStartRoutes());
+      }}
     />
   );
 }

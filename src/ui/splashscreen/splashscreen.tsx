@@ -68,6 +68,8 @@ export function SplashScreen({
           color={SPLASH_LOOK.foreground}
           size="small"
           testID="splash-progress"
+          // Named by the text beside it, which a reader would otherwise meet after it.
+          accessibilityLabel={loadingText}
         />
         {text(loadingText, SPLASH_LOOK.foreground, SPLASH_LOOK.loadingSize, {
           textAlign: 'center',

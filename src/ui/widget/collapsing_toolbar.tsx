@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { type RefObject, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { imageSource } from '../image_assets';
 import { PRIMARY_COLOR } from '../theme';
 import { MainMenuWidget } from './main_menu';
 import { text } from './my_text_styles';
+import type { ViewRef } from '../view_ref';
 
 export const COLLAPSED_HEIGHT = 56;
 export const SIGN_IMAGE_SIZE = 100;
@@ -37,6 +38,8 @@ export interface CollapsingToolbarProps {
   signImage: string;
   /** Handed to the main menu, which runs it when the settings screen has closed. */
   onSettingsClosed: () => unknown;
+  /** The screen's heading, which takes focus when the screen opens. */
+  headingRef?: RefObject<ViewRef | null>;
   /** The list's vertical offset; the header shrinks as it grows. */
   scrollY: Animated.Value;
   onBack(): void;
@@ -58,6 +61,7 @@ export function CollapsingToolbar({
   onSettingsClosed,
   scrollY,
   onBack,
+  headingRef,
 }: CollapsingToolbarProps) {
   const translations = useAppTranslations();
   const insets = useSafeAreaInsets();
@@ -87,7 +91,33 @@ export function CollapsingToolbar({
   });
 
   return (
-    <Animated.View style={[styles.header, { height }]} testID="collapsing-toolbar">
+    <Animated.View style={[styles.header, { height }]} testID="collapsing-toolbar" role="banner">
+      {/* First in reading order, Back then the menu; drawn over the picture and its shade. */}
+      <View
+        style={[
+          styles.bar,
+          { marginTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+        ]}
+      >
+        <IconButton
+          icon="arrow-left"
+          iconColor="#FFFFFF"
+          containerColor="transparent"
+          testID="back-button"
+          accessibilityLabel={translations.text('accessibility_back')}
+          onPress={onBack}
+        />
+        <Animated.View
+          style={[styles.barTitle, { opacity: shade }]}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          pointerEvents="none"
+        >
+          {text(title, '#FFFFFF', 25, { testID: 'toolbar-bar-title', numberOfLines: 1 })}
+        </Animated.View>
+        <MainMenuWidget onSettingsClosed={onSettingsClosed} />
+      </View>
       <Animated.View
         style={[styles.background, { height: fullHeight, transform: [{ translateY: shift }] }]}
       >
@@ -119,36 +149,14 @@ export function CollapsingToolbar({
             { right: SIGN_IMAGE_MARGIN + insets.right, opacity: expandedOpacity },
           ]}
           accessibilityRole="header"
+          ref={headingRef}
+          tabIndex={-1}
+          testID="toolbar-heading"
         >
           {text(title, '#FFFFFF', 25, { testID: 'toolbar-title' })}
         </Animated.View>
       </Animated.View>
       <Animated.View style={[styles.shade, { opacity: shade }]} pointerEvents="none" />
-      <View
-        style={[
-          styles.bar,
-          { marginTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
-        ]}
-      >
-        <IconButton
-          icon="arrow-left"
-          iconColor="#FFFFFF"
-          containerColor="transparent"
-          testID="back-button"
-          accessibilityLabel={translations.text('accessibility_back')}
-          onPress={onBack}
-        />
-        <Animated.View
-          style={[styles.barTitle, { opacity: shade }]}
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
-          pointerEvents="none"
-        >
-          {text(title, '#FFFFFF', 25, { testID: 'toolbar-bar-title', numberOfLines: 1 })}
-        </Animated.View>
-        <MainMenuWidget onSettingsClosed={onSettingsClosed} />
-      </View>
     </Animated.View>
   );
 }
@@ -187,6 +195,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: PRIMARY_COLOR,
   },
-  bar: { height: COLLAPSED_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  bar: { height: COLLAPSED_HEIGHT, flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   barTitle: { flex: 1, paddingHorizontal: 4 },
 });

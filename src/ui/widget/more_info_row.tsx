@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useAppTranslations } from '../../translations/app_translations';
+
 import { text } from './my_text_styles';
 
 export interface MoreInfoRowProps {
@@ -18,8 +20,19 @@ export function MoreInfoRowWidget({
   valueSize,
   testID,
 }: MoreInfoRowProps) {
+  const translations = useAppTranslations();
   return (
-    <View style={styles.row} testID={testID}>
+    <View
+      style={styles.row}
+      testID={testID}
+      // Read as one pair, "Element: Fire", rather than a run of loose words.
+      accessible
+      accessibilityLabel={translations
+        .text('accessibility_label_value')
+        .replace('LABEL', label)
+        .replace('VALUE', value)}
+      role="group"
+    >
       <View style={styles.half}>{text(label, '#000000', labelSize, { isBold: true })}</View>
       <View style={styles.half}>
         {text(value, '#000000', valueSize, { testID: testID && `${testID}-value` })}

@@ -9,6 +9,7 @@ import { useNotice } from '../notice';
 import { shareFromView } from '../share_text';
 import { useLatest } from '../use_rebuild';
 import { text } from './my_text_styles';
+import type { ViewRef } from '../view_ref';
 
 export const GREY_800 = '#424242';
 
@@ -26,7 +27,7 @@ export const SHARE_LABEL_SIZE = 25;
 export function ShareWidget({ shareText, labelSize, kind }: ShareWidgetProps) {
   const translations = useAppTranslations();
   const showNotice = useNotice();
-  const anchor = useRef<View>(null);
+  const anchor = useRef<ViewRef>(null);
   const latest = useLatest(shareText);
 
   const onPress = () => {
@@ -43,6 +44,8 @@ export function ShareWidget({ shareText, labelSize, kind }: ShareWidgetProps) {
     <View ref={anchor} collapsable={false} style={styles.anchor} testID={`share-anchor-${kind}`}>
       <Chip
         testID={`share-chip-${kind}`}
+        // Three chips say "Share" on one screen; each name says what it shares.
+        accessibilityLabel={translations.text(`accessibility_share_${kind}`)}
         onPress={onPress}
         style={styles.chip}
         textStyle={styles.label}
