@@ -2,6 +2,8 @@ import 'tsx/cjs'; // lets this file load the TypeScript plugin list below
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { appPlugins, withAppMods } from './plugins/app_plugins';
+import { checkFirebaseFiles } from './plugins/firebase_files';
+import { PRIVACY_MANIFESTS } from './plugins/privacy_manifest';
 import {
   type Edition,
   EDITIONS as editions,
@@ -39,8 +41,15 @@ const googleServiceInfoPlist = env('GOOGLE_SERVICE_INFO_PLIST');
 const firebaseWebConfig = env('FIREBASE_WEB_CONFIG');
 const hasNativeFirebaseConfig = !!googleServicesFile || !!googleServiceInfoPlist;
 
-export default ({ config }: ConfigContext): ExpoConfig =>
-  withAppMods({
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  checkFirebaseFiles({
+    projectRoot,
+    googleServicesFile,
+    googleServiceInfoPlist,
+    androidPackage: release.androidPackage,
+    iosBundleIdentifier: release.iosBundleIdentifier,
+  });
+  return withAppMods({
     ...config,
     name: release.name,
     slug: `horoscope-${slug}`,
@@ -58,6 +67,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         ? { infoPlist: { CFBundleDisplayName: release.iosDisplayName } }
         : {}),
       ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
+      privacyManifests: PRIVACY_MANIFESTS,
     },
     android: {
       package: release.androidPackage,
@@ -67,6 +77,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         backgroundColor: editionBackground,
       },
       ...(googleServicesFile ? { googleServicesFile } : {}),
+      // Analytics' library asks for the advertising id; the app has no ads and does not track.
+      blockedPermissions: ['com.google.android.gms.permission.AD_ID'],
     },
     web: {
       favicon: launcherFile('favicon'),
@@ -97,3 +109,4 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       hasNativeFirebaseConfig,
     },
   });
+};

@@ -21,8 +21,9 @@ export const TARGETS = {
   fcpRatioAt4x: 1.1,
   gzipRatio: 1.15,
   splashCommitsPerSecond: 2,
-  refreshRatioAt1x: 1.15,
-  refreshRatioAt4x: 1.5,
+  /** Against the floor that also makes the writes any layout of the store needs. */
+  refreshRatioAt1x: 1.05,
+  refreshRatioAt4x: 1.25,
 };
 
 /** Exports the blank app (bench/blank) for the web; returns the output folder. */
@@ -252,16 +253,35 @@ export async function loadApp(browser: Browser, baseUrl: string, rate: number): 
 }
 
 // The least a refresh can be: each of the nine days tried over HTTPS (which fails against
-// the plain local server), then fetched over HTTP and parsed, one after another.
-const FLOOR = `async (urls) => {
+// the plain local server), then fetched over HTTP and parsed, one after another. With
+// `writes`, also what any layout of the store must write: one localStorage entry for each
+// text of each sign and one for the day's date (85 a day, 765 in all).
+const FLOOR = `async (urls, writes) => {
+  const texts = ['general_text', 'love_text', 'wealth_text', 'welfare_text', 'couples_text',
+    'singles_text', 'lucky_numbers'];
+  let written = 0;
   const start = performance.now();
-  for (const url of urls) {
+  for (let slot = 0; slot < urls.length; slot += 1) {
+    const url = urls[slot];
     try { await fetch(url.replace(/^http:/, 'https:')); } catch {}
     const answer = await fetch(url);
-    JSON.parse(await answer.text());
+    const day = JSON.parse(await answer.text());
+    if (!writes) continue;
+    const contents = day.response.contents;
+    for (const sign of contents.content) {
+      for (const text of texts) {
+        localStorage.setItem('floor:' + slot + '_' + sign.keyword + '_' + text, sign[text] ?? '');
+        written += 1;
+      }
+    }
+    localStorage.setItem('floor:' + slot + '_date', contents.date);
+    written += 1;
   }
-  return performance.now() - start;
+  return { ms: performance.now() - start, written };
 }`;
+
+/** The writes the floor makes: 7 texts of 12 signs and the date, for each of nine days. */
+export const FLOOR_WRITES = 9 * (12 * 7 + 1);
 
 export const FLOOR_PAGE = 'bench-floor.html';
 
@@ -274,17 +294,27 @@ export async function addFloorPage(dist: string): Promise<void> {
   await writeFile(path.join(dist, FLOOR_PAGE), '<!doctype html><title>floor</title>\n');
 }
 
-/** The floor, run from an empty page of the app's origin in a new context at the same rate. */
+/**
+ * The floor, run from an empty page of the app's origin in a new context (an empty store) at
+ * the same rate; with `writes`, the floor that stores the days too.
+ */
 export async function runFloor(
   browser: Browser,
   baseUrl: string,
   rate: number,
   urls: readonly string[],
+  writes = false,
 ): Promise<number> {
   const opened = await openPage(browser, rate, {});
   try {
     await opened.page.goto(`${baseUrl}/${FLOOR_PAGE}`);
-    return (await opened.page.evaluate(`(${FLOOR})(${JSON.stringify(urls)})`)) as number;
+    const run = (await opened.page.evaluate(
+      `(${FLOOR})(${JSON.stringify(urls)}, ${JSON.stringify(writes)})`,
+    )) as { ms: number; written: number };
+    if (writes && run.written !== FLOOR_WRITES) {
+      throw new Error(`the floor wrote ${run.written} entries, not ${FLOOR_WRITES}`);
+    }
+    return run.ms;
   } finally {
     await opened.close();
   }
@@ -324,8 +354,14 @@ export interface CompareResult {
     commitsPerSecond: Record<string, Summary>;
     domChangesPerSecond: Record<string, Summary>;
   };
-  refresh: { appMs: Record<string, Summary>; floorMs: Record<string, Summary> };
+  refresh: {
+    appMs: Record<string, Summary>;
+    floorMs: Record<string, Summary>;
+    floorWithWritesMs: Record<string, Summary>;
+  };
+  /** Against the floor with the writes; `refreshRatioNoWrites` against the one without. */
   refreshRatio: Record<string, Ratio>;
+  refreshRatioNoWrites: Record<string, Ratio>;
   targets: Target[];
 }
 
@@ -339,6 +375,7 @@ export async function benchCompare(
   const apps: AppSample[] = [];
   const blanks: BlankSample[] = [];
   const floors: { rate: number; ms: number }[] = [];
+  const writingFloors: { rate: number; ms: number }[] = [];
   for (let round = -counts.warmupRounds; round < counts.rounds; round += 1) {
     for (const rate of RATES) {
       // The builds take turns at going first, so drift within a round falls on both.
@@ -351,14 +388,16 @@ export async function benchCompare(
       }
       if (!appSample || !blankSample) throw new Error('a load did not run');
       const floorMs = await runFloor(browser, app.url, rate, appSample.contentUrls);
+      const writingFloorMs = await runFloor(browser, app.url, rate, appSample.contentUrls, true);
       if (round < 0) continue;
       apps.push(appSample);
       blanks.push(blankSample);
       floors.push({ rate, ms: floorMs });
+      writingFloors.push({ rate, ms: writingFloorMs });
       log(
         `  round ${round + 1}/${counts.rounds} at ${rate}x: fcp ${appSample.fcpMs.toFixed(0)} / ` +
           `${blankSample.fcpMs.toFixed(0)} ms, refresh ${appSample.refreshMs.toFixed(0)} / ` +
-          `floor ${floorMs.toFixed(0)} ms, ${appSample.commitsPerSecond.toFixed(2)} commits/s`,
+          `floor ${floorMs.toFixed(0)} / with writes ${writingFloorMs.toFixed(0)} ms, ${appSample.commitsPerSecond.toFixed(2)} commits/s`,
       );
     }
   }
@@ -368,12 +407,17 @@ export async function benchCompare(
     samples.filter((sample) => sample.rate === rate);
   const fcpRatio: Record<string, Ratio> = {};
   const refreshRatio: Record<string, Ratio> = {};
+  const refreshRatioNoWrites: Record<string, Ratio> = {};
   for (const rate of RATES) {
     fcpRatio[`${rate}x`] = ratio(
       atRate(apps, rate).map((s) => s.fcpMs),
       atRate(blanks, rate).map((s) => s.fcpMs),
     );
     refreshRatio[`${rate}x`] = ratio(
+      atRate(apps, rate).map((s) => s.refreshMs),
+      atRate(writingFloors, rate).map((s) => s.ms),
+    );
+    refreshRatioNoWrites[`${rate}x`] = ratio(
       atRate(apps, rate).map((s) => s.refreshMs),
       atRate(floors, rate).map((s) => s.ms),
     );
@@ -399,8 +443,10 @@ export async function benchCompare(
     refresh: {
       appMs: byRate(RATES, apps, rateOf, (s) => s.refreshMs),
       floorMs: byRate(RATES, floors, rateOf, (s) => s.ms),
+      floorWithWritesMs: byRate(RATES, writingFloors, rateOf, (s) => s.ms),
     },
     refreshRatio,
+    refreshRatioNoWrites,
     targets: [
       target(
         'first contentful paint at 4x, app / blank',
@@ -413,8 +459,16 @@ export async function benchCompare(
         Math.max(...RATES.map((rate) => commitsPerSecond[`${rate}x`].median)),
         TARGETS.splashCommitsPerSecond,
       ),
-      target('refresh at 1x, app / floor', refreshRatio['1x'].ofMedians, TARGETS.refreshRatioAt1x),
-      target('refresh at 4x, app / floor', refreshRatio['4x'].ofMedians, TARGETS.refreshRatioAt4x),
+      target(
+        'refresh at 1x, app / floor with the writes',
+        refreshRatio['1x'].ofMedians,
+        TARGETS.refreshRatioAt1x,
+      ),
+      target(
+        'refresh at 4x, app / floor with the writes',
+        refreshRatio['4x'].ofMedians,
+        TARGETS.refreshRatioAt4x,
+      ),
     ],
   };
 }

@@ -14,6 +14,8 @@ import { portFromEnv, type Service, startContentServer, startStaticServer } from
 import { type App, benchRefresh, type RefreshResult } from './refresh';
 import { benchStoreChromium, benchStoreNode, type StoreResult, STORE_LOOP } from './store';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find_chromium.mjs';
+import { benchFirstTap, type FirstTapResult } from './first_tap';
+import { benchLighthouse, LIGHTHOUSE_TARGETS, type LighthouseResult } from './lighthouse';
 import { type Cell, fixed, formatTable, kib, type Summary } from './stats';
 import { benchWebStart, exportWebBuild, type WebStartResult } from './web_start';
 
@@ -25,7 +27,12 @@ interface Results {
   refresh?: RefreshResult & { measuredAt: string };
   store?: StoreResult & { measuredAt: string };
   webStart?: WebStartResult & { measuredAt: string };
+  lighthouse?: LighthouseResult & { measuredAt: string };
+  firstTap?: FirstTapResult & { measuredAt: string };
 }
+
+const LIGHTHOUSE_RUNS = 3;
+const TAP_PAIRS = 5;
 
 const ms = (value: number) => fixed(value, 2);
 const us = (value: number) => fixed(value, 1);
@@ -53,11 +60,18 @@ function compareTable(result: CompareResult): string {
   }
   for (const r of RATES) {
     rows.push([
-      `refresh, first request to nine days stored, ms, ${rate(r)} CPU`,
+      `refresh, first request to nine days stored, ms, ${rate(r)} CPU, floor with the writes`,
       range(result.refresh.appMs[rate(r)]),
-      range(result.refresh.floorMs[rate(r)]),
+      range(result.refresh.floorWithWritesMs[rate(r)]),
       fixed(result.refreshRatio[rate(r)].ofMedians, 3),
       fixed(result.refreshRatio[rate(r)].pairedMedian, 3),
+    ]);
+    rows.push([
+      `  the same against the floor without writes, ${rate(r)} CPU`,
+      '',
+      range(result.refresh.floorMs[rate(r)]),
+      fixed(result.refreshRatioNoWrites[rate(r)].ofMedians, 3),
+      fixed(result.refreshRatioNoWrites[rate(r)].pairedMedian, 3),
     ]);
   }
   const js = result.firstLoadJs;
@@ -222,6 +236,59 @@ function webTable(result: WebStartResult): string {
   ].join('\n');
 }
 
+function lighthouseTable(result: LighthouseResult): string {
+  const range = (summary: Summary, digits = 0) =>
+    `${fixed(summary.median, digits)} (${fixed(summary.min, digits)}..${fixed(summary.max, digits)})`;
+  const verdict = (met: boolean) => (met ? 'met' : 'missed');
+  return [
+    `4. Lighthouse ${result.version} performance, mobile, simulated throttling: median (min..max) of ${result.runs} runs, export served precompressed with long-lived caching`,
+    formatTable([
+      ['figure', 'value', 'target', ''],
+      [
+        'performance score',
+        range(result.score),
+        `>= ${LIGHTHOUSE_TARGETS.score}`,
+        verdict(result.score.median >= LIGHTHOUSE_TARGETS.score),
+      ],
+      [
+        'largest contentful paint, ms',
+        range(result.lcpMs),
+        `<= ${LIGHTHOUSE_TARGETS.lcpMs}`,
+        verdict(result.lcpMs.median <= LIGHTHOUSE_TARGETS.lcpMs),
+      ],
+      [
+        'total blocking time, ms',
+        range(result.tbtMs),
+        `<= ${LIGHTHOUSE_TARGETS.tbtMs}`,
+        verdict(result.tbtMs.median <= LIGHTHOUSE_TARGETS.tbtMs),
+      ],
+      ['first contentful paint, ms', range(result.fcpMs), '', ''],
+      ['time to interactive, ms', range(result.ttiMs), '', ''],
+      ['max potential input delay, ms', range(result.maxPotentialFidMs), '', ''],
+    ]),
+    `   largest contentful paint element: ${result.lcpElements.join(' | ') || 'not reported'}`,
+  ].join('\n');
+}
+
+function tapTable(result: FirstTapResult): string {
+  const rows: Cell[][] = [['tap to the day shown, ms', 'median', 'min', 'max', 'chunk after tap']];
+  for (const [key, summary] of Object.entries(result.tapMs)) {
+    rows.push([
+      key,
+      ms(summary.median),
+      ms(summary.min),
+      ms(summary.max),
+      `${result.chunkRequestsAfterTap[key]} of ${summary.runs}`,
+    ]);
+  }
+  const chunkFree = Object.values(result.chunkRequestsAfterTap).every((count) => count === 0);
+  return [
+    `5. First tap on a sign, ${result.pairs} starts per CPU rate (cold: new context; warm: the same context started again)`,
+    formatTable(rows),
+    `   target: the day shows without a chunk request after the tap: ${chunkFree ? 'met' : 'missed'}`,
+  ].join('\n');
+}
+
 async function readPrevious(): Promise<Results> {
   try {
     return JSON.parse(await readFile(RESULTS_FILE, 'utf8')) as Results;
@@ -359,6 +426,38 @@ async function run(
       );
       results.webStart = { ...webStart, measuredAt };
       print(webTable(webStart));
+    }
+  }
+
+  if (options.parts.includes('lighthouse')) {
+    if (!chromiumPath) {
+      print('4. Lighthouse: skipped, no Chromium found (install chromium or set CHROMIUM_PATH)');
+    } else {
+      // As a host serves it: the precompressed copies, hashed files kept for a year.
+      const hosted = await startStaticServer(
+        await exportApp(),
+        path.join(OUT_DIR, 'hosted_server.log'),
+        0,
+        ['--cache'],
+      );
+      services.push(hosted);
+      const audit = await benchLighthouse(`${hosted.url}/`, chromiumPath, LIGHTHOUSE_RUNS, (line) =>
+        console.log(line),
+      );
+      results.lighthouse = { ...audit, measuredAt };
+      print(lighthouseTable(audit));
+    }
+  }
+
+  if (options.parts.includes('tap')) {
+    const page = await launch();
+    if (!page) {
+      print('5. First tap: skipped, no Chromium found (install chromium or set CHROMIUM_PATH)');
+    } else {
+      const web = await serveApp();
+      const tap = await benchFirstTap(page, web.url, TAP_PAIRS, (line) => console.log(line));
+      results.firstTap = { ...tap, measuredAt };
+      print(tapTable(tap));
     }
   }
 }

@@ -3,7 +3,7 @@ import { parseBenchArgs } from './options';
 describe('parseBenchArgs', () => {
   it('runs every part with at least 20 rounds, 10 loads and 7 side-by-side rounds by default', () => {
     expect(parseBenchArgs([])).toEqual({
-      parts: ['compare', 'refresh', 'store', 'web'],
+      parts: ['compare', 'refresh', 'store', 'web', 'lighthouse', 'tap'],
       minRuns: 20,
       maxRuns: 30,
       loads: 10,
@@ -21,6 +21,10 @@ describe('parseBenchArgs', () => {
     [
       ['--only', 'web,compare'],
       ['compare', 'web'],
+    ],
+    [
+      ['--only', 'tap,lighthouse,web'],
+      ['web', 'lighthouse', 'tap'],
     ],
   ])('%j selects %j, in the fixed order', (argv, parts) => {
     expect(parseBenchArgs(argv).parts).toEqual(parts);

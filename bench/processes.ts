@@ -114,11 +114,12 @@ export async function startStaticServer(
   dir: string,
   logFile: string,
   wantedPort = 0,
+  extraArgs: readonly string[] = [],
 ): Promise<Service> {
   const port = wantedPort || (await freePort());
   return startService(
     'static server',
-    [path.join('e2e', 'static_server.mjs'), '--dir', dir, '--port', String(port)],
+    [path.join('e2e', 'static_server.mjs'), '--dir', dir, '--port', String(port), ...extraArgs],
     (line) => (line.startsWith('web build on') ? `http://127.0.0.1:${port}` : undefined),
     logFile,
   );

@@ -24,14 +24,23 @@ export function buildEnv(settings: Record<string, string>, metroCacheDir?: strin
 }
 
 const SETTING_NAMES =
-  /^(APP_EDITION|CONTENT_SERVER_HOST|ANDROID_APPLICATION_ID|IOS_BUNDLE_ID|ANDROID_VERSION_CODE|IOS_BUILD_NUMBER|GOOGLE_SERVICES_JSON|GOOGLE_SERVICE_INFO_PLIST|FIREBASE_WEB_CONFIG|(SHARE_URL|STORE_URL_ANDROID|STORE_URL_IOS|PRIVACY_POLICY_URL_ANDROID|PRIVACY_POLICY_URL_IOS)_[A-Z]+)$/;
+  /^(APP_EDITION|CONTENT_SERVER_HOST|ANDROID_APPLICATION_ID|IOS_BUNDLE_ID|ANDROID_VERSION_CODE|IOS_BUILD_NUMBER|GOOGLE_SERVICES_JSON|GOOGLE_SERVICE_INFO_PLIST|FIREBASE_WEB_CONFIG|ANDROID_UPLOAD_[A-Z_]+|EAS_BUILD|(SHARE_URL|STORE_URL_ANDROID|STORE_URL_IOS|PRIVACY_POLICY_URL_ANDROID|PRIVACY_POLICY_URL_IOS)_[A-Z]+)$/;
 
 export function runExpo(
   args: string[],
   options: { cwd?: string; env: Record<string, string> },
 ): Promise<RunResult> {
+  return runNodeCli(require.resolve('expo/bin/cli'), args, options);
+}
+
+/** Runs an installed package's command line under this Node. */
+export function runNodeCli(
+  script: string,
+  args: string[],
+  options: { cwd?: string; env: Record<string, string> },
+): Promise<RunResult> {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [require.resolve('expo/bin/cli'), ...args], {
+    const child = spawn(process.execPath, [script, ...args], {
       cwd: options.cwd ?? PROJECT_ROOT,
       env: options.env as NodeJS.ProcessEnv,
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -58,14 +67,15 @@ export function removeDir(dir: string | undefined): void {
   if (dir) rmSync(dir, { recursive: true, force: true });
 }
 
-// What prebuild reads: the config, its plugins, the pictures it installs and the one table
-// the app titles come from. node_modules is shared, not copied.
+// What prebuild reads: the config, its plugins, the pictures it installs, the one table the
+// app titles come from, and the Firebase switches that Gradle and CocoaPods read beside them. node_modules is shared, not copied.
 const PREBUILD_INPUTS = [
   'app.config.ts',
   'package.json',
   'tsconfig.json',
   'plugins',
   'assets',
+  'firebase.json',
   'src/translations/tables/en.ts',
 ];
 

@@ -1,6 +1,9 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { ACCESSED_API_REASONS } from '../plugins/privacy_manifest';
+import { FIREBASE_POD_FLAGS } from '../plugins/with_firebase_cocoapods';
+import { UPLOAD_KEY_VARIABLES } from '../plugins/with_release_signing';
 import { buildEnv, projectCopy, removeDir, runExpo } from './expo_cli';
 
 // The native projects prebuild generates, without and with Firebase files. What they say is
@@ -36,21 +39,40 @@ interface Generated {
   read(file: string): string;
 }
 
+function withFirebaseFiles(root: string, json: string, plist: string): Record<string, string> {
+  writeFileSync(path.join(root, 'google-services.json'), json);
+  writeFileSync(path.join(root, 'GoogleService-Info.plist'), plist);
+  return {
+    GOOGLE_SERVICES_JSON: './google-services.json',
+    GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
+  };
+}
+
 async function prebuild(prefix: string, withFirebase: boolean): Promise<Generated> {
   const root = projectCopy(prefix);
-  const settings: Record<string, string> = { CONTENT_SERVER_HOST: CONTENT_HOST };
-  if (withFirebase) {
-    writeFileSync(path.join(root, 'google-services.json'), GOOGLE_SERVICES_JSON);
-    writeFileSync(path.join(root, 'GoogleService-Info.plist'), GOOGLE_SERVICE_INFO_PLIST);
-    settings.GOOGLE_SERVICES_JSON = './google-services.json';
-    settings.GOOGLE_SERVICE_INFO_PLIST = './GoogleService-Info.plist';
-  }
+  const settings: Record<string, string> = {
+    CONTENT_SERVER_HOST: CONTENT_HOST,
+    ...(withFirebase
+      ? withFirebaseFiles(root, GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST)
+      : {}),
+  };
   const result = await runExpo(['prebuild', '--no-install', '--platform', 'all'], {
     cwd: root,
     env: buildEnv(settings),
   });
   if (result.status !== 0) throw new Error(`prebuild failed:\n${result.output}`);
   return { root, read: (file) => readFileSync(path.join(root, file), 'utf8') };
+}
+
+/** The text of the Gradle block that opens with `header` at or after `from`. */
+function gradleBlock(gradle: string, header: RegExp, from = 0): string {
+  const start = from + gradle.slice(from).search(header);
+  let depth = 0;
+  for (let at = gradle.indexOf('{', start); at < gradle.length; at++) {
+    if (gradle[at] === '{') depth++;
+    else if (gradle[at] === '}' && --depth === 0) return gradle.slice(start, at + 1);
+  }
+  return '';
 }
 
 /** The lines of the Podfile that run before its first target block. */
@@ -144,6 +166,65 @@ describe.each([
     );
   });
 
+  it('sign release with the upload key from the environment and never with the debug key', () => {
+    const gradle = project.read('android/app/build.gradle');
+    const buildTypes = gradleBlock(gradle, /^\s*buildTypes \{/m);
+    const release = gradleBlock(buildTypes, /^\s*release \{/m);
+    expect(release).toMatch(/^\s*signingConfig signingConfigs\.release$/m);
+    expect(release).not.toContain('signingConfigs.debug');
+    const uploadKey = gradleBlock(gradleBlock(gradle, /^\s*signingConfigs \{/m), /^\s*release \{/m);
+    for (const name of UPLOAD_KEY_VARIABLES)
+      expect(uploadKey).toContain(`System.getenv('${name}')`);
+    // Gradle itself runs only with the Android SDK; the guard that stops a release task
+    // without the key is checked as written.
+    const guard = gradle.slice(gradle.indexOf('gradle.taskGraph.whenReady'));
+    expect(guard).toContain('throw new GradleException(');
+    for (const name of UPLOAD_KEY_VARIABLES) expect(guard).toContain(`'${name}'`);
+  });
+
+  it('ask for no Push entitlement, since the reminders are local', () => {
+    const entitlements = project.read('ios/LoveHoroscope/LoveHoroscope.entitlements');
+    expect(entitlements).toContain('<plist');
+    expect(entitlements).not.toContain('aps-environment');
+    const plist = project.read('ios/LoveHoroscope/Info.plist');
+    expect(plist).not.toContain('remote-notification');
+  });
+
+  it('link no advertising-id support and declare the reasons for required-reason APIs', () => {
+    const podfile = beforeTarget(project.read('ios/Podfile'));
+    for (const line of FIREBASE_POD_FLAGS) {
+      expect(podfile.split('\n').filter((entry) => entry === line)).toHaveLength(1);
+    }
+    expect(project.read('android/app/src/main/AndroidManifest.xml')).toContain(
+      '<uses-permission android:name="com.google.android.gms.permission.AD_ID" tools:node="remove"/>',
+    );
+    // Gradle and CocoaPods read React Native Firebase's switches from the project root.
+    const switches = JSON.parse(project.read('firebase.json')) as {
+      'react-native': Record<string, boolean>;
+    };
+    expect(switches['react-native'].google_analytics_adid_collection_enabled).toBe(false);
+    const manifest = project.read('ios/LoveHoroscope/PrivacyInfo.xcprivacy');
+    expect(plistValue(manifest, 'NSPrivacyTracking')).toBe('<false/>');
+    for (const [type, reasons] of Object.entries(ACCESSED_API_REASONS)) {
+      const entry = manifest.slice(manifest.indexOf(`<string>${type}</string>`));
+      expect(entry).not.toBe(manifest);
+      const declared = plistValue(entry, 'NSPrivacyAccessedAPITypeReasons');
+      for (const reason of reasons) expect(declared).toContain(`<string>${reason}</string>`);
+    }
+    expect(project.read('ios/LoveHoroscope.xcodeproj/project.pbxproj')).toContain(
+      'PrivacyInfo.xcprivacy in Resources',
+    );
+  });
+
+  it('show light status bar icons from the first frame', () => {
+    expect(plistValue(project.read('ios/LoveHoroscope/Info.plist'), 'UIStatusBarStyle')).toBe(
+      '<string>UIStatusBarStyleLightContent</string>',
+    );
+    expect(project.read('android/app/src/main/res/values/styles.xml')).toContain(
+      '<item name="android:windowLightStatusBar">false</item>',
+    );
+  });
+
   it('install the Firebase files only when they are given', () => {
     const gradle = project.read('android/build.gradle');
     expect(existsSync(path.join(project.root, 'android/app/google-services.json'))).toBe(
@@ -153,5 +234,46 @@ describe.each([
     expect(existsSync(path.join(project.root, 'ios/LoveHoroscope/GoogleService-Info.plist'))).toBe(
       withFirebase,
     );
+  });
+});
+
+describe('Firebase files made for another app', () => {
+  const dirs: string[] = [];
+  afterAll(() => dirs.forEach(removeDir));
+
+  it.each([
+    [
+      'a google-services.json without a client for the application id',
+      GOOGLE_SERVICES_JSON.replace('com.example.horoscope.mirelle', 'org.example.other'),
+      GOOGLE_SERVICE_INFO_PLIST,
+      'has no client for the Android application id "org.example.quenby"',
+    ],
+    [
+      'a GoogleService-Info.plist naming another bundle id',
+      GOOGLE_SERVICES_JSON.replace('com.example.horoscope.mirelle', 'org.example.quenby'),
+      GOOGLE_SERVICE_INFO_PLIST,
+      'is for the bundle id "com.example.horoscope.mirelle", not "org.example.quenby"',
+    ],
+  ])('stop prebuild and the config of a release with %s', async (_label, json, plist, message) => {
+    const root = projectCopy('prebuild-mismatch');
+    dirs.push(root);
+    const env = buildEnv({
+      APP_EDITION: 'Quenby',
+      ANDROID_APPLICATION_ID: 'org.example.quenby',
+      IOS_BUNDLE_ID: 'org.example.quenby',
+      ANDROID_VERSION_CODE: '7',
+      ...withFirebaseFiles(root, json, plist),
+    });
+    const build = await runExpo(['prebuild', '--no-install', '--platform', 'all'], {
+      cwd: root,
+      env,
+    });
+    expect(build.status).not.toBe(0);
+    expect(build.output).toContain(message);
+    expect(existsSync(path.join(root, 'android'))).toBe(false);
+    expect(existsSync(path.join(root, 'ios'))).toBe(false);
+    const config = await runExpo(['config', '--type', 'public', '--json'], { cwd: root, env });
+    expect(config.status).not.toBe(0);
+    expect(config.output).toContain(message);
   });
 });

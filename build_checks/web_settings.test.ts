@@ -22,41 +22,31 @@ function settingsIn(bundle: string): Record<'contentServerHost' | 'edition', str
   return { contentServerHost: values('contentServerHost'), edition: values('edition') };
 }
 
-describe('two web exports in a row', () => {
+describe('web exports in a row over one Metro cache', () => {
   const dirs: string[] = [];
   afterAll(() => dirs.forEach(removeDir));
 
-  it('carry the settings of the second, host and edition alike', async () => {
-    // One Metro cache for both runs, as on a developer's machine.
+  it('each carry their own settings when only the host, then only the edition changes', async () => {
+    // One Metro cache for every run, as on a developer's machine.
     const cache = tempDir('web-metro');
-    const first = tempDir('web-first');
-    const second = tempDir('web-second');
-    dirs.push(cache, first, second);
-
-    const run = (output: string, settings: Record<string, string>) =>
-      runExpo(['export', '--platform', 'web', '--output-dir', output], {
+    dirs.push(cache);
+    // Each step changes one setting alone, so a cache key that misses either one shows.
+    const steps = [
+      { APP_EDITION: 'Mirelle', CONTENT_SERVER_HOST: 'first.example:1111' },
+      { APP_EDITION: 'Mirelle', CONTENT_SERVER_HOST: 'second.example:2222' },
+      { APP_EDITION: 'Tavren', CONTENT_SERVER_HOST: 'second.example:2222' },
+    ];
+    for (const settings of steps) {
+      const output = tempDir('web-export');
+      dirs.push(output);
+      const run = await runExpo(['export', '--platform', 'web', '--output-dir', output], {
         env: buildEnv(settings, cache),
       });
-
-    const one = await run(first, {
-      APP_EDITION: 'Mirelle',
-      CONTENT_SERVER_HOST: 'first.example:1111',
-    });
-    expect(one.status).toBe(0);
-    const two = await run(second, {
-      APP_EDITION: 'Tavren',
-      CONTENT_SERVER_HOST: 'second.example:2222',
-    });
-    expect(two.status).toBe(0);
-
-    // The first bundle shows that the values can be found at all.
-    expect(settingsIn(webBundle(first))).toEqual({
-      contentServerHost: ['first.example:1111'],
-      edition: ['Mirelle'],
-    });
-    expect(settingsIn(webBundle(second))).toEqual({
-      contentServerHost: ['second.example:2222'],
-      edition: ['Tavren'],
-    });
+      expect(run.status).toBe(0);
+      expect(settingsIn(webBundle(output))).toEqual({
+        contentServerHost: [settings.CONTENT_SERVER_HOST],
+        edition: [settings.APP_EDITION],
+      });
+    }
   });
 });

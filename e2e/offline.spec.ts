@@ -43,11 +43,49 @@ async function offlineReady(page: Page): Promise<void> {
     .toBe('activated');
 }
 
-async function leoCouplesText(page: Page): Promise<string> {
+/**
+ * Leo's couples text of today, once the stored day is on screen: the first frame shows the
+ * no-predictions text until the store has answered.
+ */
+async function leoCouplesText(page: Page, section = 'couples'): Promise<string> {
   await page.getByTestId('sign-tile-leo').click();
-  const text = page.getByTestId('detail-screen').getByTestId('prediction-couples-text');
+  const text = page.getByTestId('detail-screen').getByTestId(`prediction-${section}-text`);
+  await expect(text).not.toHaveText(english.error_no_predictions);
   await expect(text).not.toBeEmpty();
   return (await text.textContent()) ?? '';
+}
+
+/** Waits until the refresh has finished its bookkeeping, its last write. */
+async function refreshComplete(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () => page.evaluate(() => localStorage.getItem('horoscope\\runtime_last_update_day_number')),
+      { timeout: 30_000 },
+    )
+    .not.toBeNull();
+}
+
+/** The title the home screen shows, once it is there. */
+async function homeTitle(page: Page): Promise<string> {
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('sign-tile-pisces')).toBeVisible();
+  return (await page.getByTestId('home-title').textContent()) ?? '';
+}
+
+/** Waits until a new worker has installed and waits, with none installing after it. */
+async function newWorkerWaits(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          if (!registration) return 'none';
+          if (registration.installing) return 'installing';
+          return registration.waiting?.state ?? 'none waiting';
+        }),
+      { timeout: 30_000 },
+    )
+    .toBe('installed');
 }
 
 /** The URLs held by every cache of the page's origin. */
@@ -70,6 +108,8 @@ test('a second visit with the network off opens the app and shows the stored pre
   const first = await visit(context, server.url);
   await waitForRequests(9);
   await offlineReady(first);
+  // Closed before its last write, the page would leave a refresh due for the offline visit.
+  await refreshComplete(first);
   const stored = await leoCouplesText(first);
   expect(stored).not.toBe('');
   const cached = await cachedUrls(first);
@@ -87,35 +127,110 @@ test('a second visit with the network off opens the app and shows the stored pre
   await screenshot(second, 'offline-detail');
 });
 
+// The page preloads the app's script and starts it once its splash has painted.
+const entryScript = (dir: string) =>
+  /<link rel="preload" as="script" href="([^"]+)"/.exec(
+    readFileSync(path.join(dir, 'index.html'), 'utf8'),
+  )?.[1];
+
+/** An export of another edition, so that each build shows a title of its own. */
+function exportEdition(edition: string): string {
+  const dir = mkdtempSync(path.join(tmpdir(), `horoscope-${edition.toLowerCase()}-build-`));
+  const result = spawnSync(
+    process.execPath,
+    // A clean cache, or the settings baked into the first export would be reused.
+    [path.join(root, 'scripts', 'export_web.mjs'), '--output-dir', dir, '--clear'],
+    {
+      cwd: root,
+      encoding: 'utf8',
+      env: {
+        ...process.env,
+        APP_EDITION: edition,
+        CONTENT_SERVER_HOST: `127.0.0.1:${CONTENT_PORT}`,
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error(`${edition} export failed:\n${result.stderr}`);
+  return dir;
+}
+
 test.describe('a new deployment', () => {
   let next: string;
+  let third: string;
 
-  // A second export that differs visibly: another edition's title.
   test.beforeAll(async () => {
-    test.setTimeout(300_000);
-    next = mkdtempSync(path.join(tmpdir(), 'horoscope-next-build-'));
-    const result = spawnSync(
-      process.execPath,
-      // A clean cache, or the settings baked into the first export would be reused.
-      [path.join(root, 'scripts', 'export_web.mjs'), '--output-dir', next, '--clear'],
-      {
-        cwd: root,
-        encoding: 'utf8',
-        env: {
-          ...process.env,
-          APP_EDITION: 'Quenby',
-          CONTENT_SERVER_HOST: `127.0.0.1:${CONTENT_PORT}`,
-        },
-      },
-    );
-    if (result.status !== 0) throw new Error(`second export failed:\n${result.stderr}`);
+    test.setTimeout(600_000);
+    next = exportEdition('Quenby');
+    third = exportEdition('Tavren');
   });
-  test.afterAll(() => rmSync(next, { recursive: true, force: true }));
+  test.afterAll(() => {
+    for (const dir of [next, third]) rmSync(dir, { recursive: true, force: true });
+  });
 
-  const entryScript = (dir: string) =>
-    /<script src="([^"]+)"/.exec(readFileSync(path.join(dir, 'index.html'), 'utf8'))?.[1];
+  /** The first build, visited until its worker is in charge and the days are stored. */
+  async function firstBuildInCharge(context: BrowserContext): Promise<Page> {
+    await contentServer.reset();
+    server = await serveBuild(exported);
+    const page = await visit(context, server.url);
+    await offlineReady(page);
+    await refreshComplete(page);
+    expect(await homeTitle(page)).toBe(english.app_bar_title_mirelle);
+    return page;
+  }
+
+  /** Serves `dir` instead of what was served, and reloads the page into it online. */
+  async function reloadInto(page: Page, dir: string): Promise<void> {
+    await server?.stop();
+    server = await serveBuild(dir);
+    await page.reload();
+    const entry = entryScript(dir) ?? '';
+    // Its worker has precached it (beside the builds before) and waits.
+    await expect
+      .poll(async () => (await cachedUrls(page)).some((url) => url.endsWith(entry)), {
+        timeout: 30_000,
+      })
+      .toBe(true);
+    await newWorkerWaits(page);
+  }
+
+  /** Takes the network away and reloads: the page must open a working app. */
+  async function reloadOffline(page: Page, context: BrowserContext): Promise<void> {
+    await server?.stop();
+    await context.setOffline(true);
+    await page.reload();
+    // The worker in charge opens its own build, all of whose files it holds.
+    expect(await homeTitle(page)).toBe(english.app_bar_title_mirelle);
+    expect(await leoCouplesText(page)).not.toBe('');
+  }
+
+  test('reloaded into online, then offline, leaves a working app', async ({ context }) => {
+    const page = await firstBuildInCharge(context);
+    await reloadInto(page, next);
+    expect(await homeTitle(page)).toBe(english.app_bar_title_quenby);
+    await reloadOffline(page, context);
+    await screenshot(page, 'offline-after-deployment');
+  });
+
+  test('after another one, reloaded into online, then offline, leaves a working app', async ({
+    context,
+  }) => {
+    const page = await firstBuildInCharge(context);
+    await reloadInto(page, next);
+    expect(await homeTitle(page)).toBe(english.app_bar_title_quenby);
+    await reloadInto(page, third);
+    expect(await homeTitle(page)).toBe(english.app_bar_title_tavren);
+    await reloadOffline(page, context);
+
+    // With the old build's page gone, the newest build takes over, offline as well.
+    await page.close();
+    const later = await visit(context, server?.url ?? '');
+    expect(await homeTitle(later)).toBe(english.app_bar_title_tavren);
+    // This edition shows love, wealth and welfare rather than couples and singles.
+    expect(await leoCouplesText(later, 'love')).not.toBe('');
+  });
 
   test('is what the next visit runs', async ({ context }) => {
+    expect(entryScript(exported)).toMatch(/\/index-[0-9a-f]+\.js$/);
     expect(entryScript(next)).not.toBe(entryScript(exported));
     await contentServer.reset();
     server = await serveBuild(exported);

@@ -1,5 +1,12 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { COMPRESSIBLE } from '../scripts/precompress.mjs';
 import { manifestFields, readExpoConfig } from '../scripts/web_app.mjs';
 import { expect, test } from './fixtures';
+
+const exported = path.join(__dirname, '..', 'dist-e2e');
 
 interface ManifestIcon {
   src: string;
@@ -42,5 +49,39 @@ test('the page links a manifest with the edition name, colours and icons of the 
     const image = await request.get(icon.src);
     expect(image.headers()['content-type']).toBe('image/png');
     expect(pngSize(await image.body())).toBe(icon.sizes);
+  }
+});
+
+test('every text file of the export has a gzip and a brotli copy of the same bytes, which the host sends', async ({
+  request,
+}) => {
+  const files = readdirSync(exported, { recursive: true, encoding: 'utf8' })
+    .filter((name) => COMPRESSIBLE.test(name))
+    .map((name) => name.split(path.sep).join('/'));
+  // The page, its service worker, the main bundle and the chunks at least.
+  expect(files).toEqual(expect.arrayContaining(['index.html', 'sw.js', 'manifest.webmanifest']));
+  expect(files.filter((name) => name.endsWith('.js')).length).toBeGreaterThan(5);
+  for (const name of files) {
+    const original = readFileSync(path.join(exported, name));
+    const gzip = readFileSync(path.join(exported, `${name}.gz`));
+    const brotli = readFileSync(path.join(exported, `${name}.br`));
+    expect(gunzipSync(gzip).equals(original), `${name}.gz`).toBe(true);
+    expect(brotliDecompressSync(brotli).equals(original), `${name}.br`).toBe(true);
+    if (original.length > 4096) expect(brotli.length, name).toBeLessThan(original.length / 2);
+  }
+
+  const bundle = files.find((name) => /^_expo\/static\/js\/web\/index-.*\.js$/.test(name));
+  for (const [accept, encoding] of [
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', undefined],
+  ] as const) {
+    const response = await request.get(`/${bundle}`, { headers: { 'Accept-Encoding': accept } });
+    expect(response.headers()['content-encoding'], accept).toBe(encoding);
+    // Decoded on the way in, whichever copy came.
+    expect(
+      (await response.body()).equals(readFileSync(path.join(exported, bundle ?? ''))),
+      accept,
+    ).toBe(true);
   }
 });

@@ -9,8 +9,9 @@ describe('appPlugins', () => {
     'gives the %s build its own notification icon and nothing of Firebase',
     (edition, icon) => {
       expect(appPlugins({ edition, hasNativeFirebaseConfig: false })).toEqual([
-        ['expo-notifications', { icon, color: '#012456' }],
+        ['expo-notifications', { icon, color: '#012456', enableRemoteNotifications: false }],
         ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+        ['expo-status-bar', { style: 'light' }],
       ]);
     },
   );
@@ -19,9 +20,14 @@ describe('appPlugins', () => {
     expect(appPlugins({ edition: 'Mirelle', hasNativeFirebaseConfig: true })).toEqual([
       [
         'expo-notifications',
-        { icon: './assets/notification/notification_icon_mirelle.png', color: '#012456' },
+        {
+          icon: './assets/notification/notification_icon_mirelle.png',
+          color: '#012456',
+          enableRemoteNotifications: false,
+        },
       ],
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      ['expo-status-bar', { style: 'light' }],
       '@react-native-firebase/app',
     ]);
   });

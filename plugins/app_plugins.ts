@@ -2,6 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 
 import { withFirebaseCocoaPods } from './with_firebase_cocoapods';
 import { withPortraitUp } from './with_portrait_up';
+import { withReleaseSigning } from './with_release_signing';
 
 // Config plugins that depend on the built edition and on whether Firebase files came with the
 // build; app.config.ts spreads the result into its `plugins`. Expo transpiles only the config
@@ -29,8 +30,19 @@ export const IOS_BUILD_PROPERTIES = { ios: { useFrameworks: 'static' } } as cons
 
 export function appPlugins({ edition, hasNativeFirebaseConfig }: AppPluginOptions): PluginEntry[] {
   const plugins: PluginEntry[] = [
-    ['expo-notifications', { icon: notificationIconPath(edition), color: '#012456' }],
+    [
+      'expo-notifications',
+      {
+        icon: notificationIconPath(edition),
+        color: '#012456',
+        // The daily reminder is scheduled on the device; without this the plugin adds the Push
+        // entitlement, which a provisioning profile without Push refuses at archive time.
+        enableRemoteNotifications: false,
+      },
+    ],
     ['expo-build-properties', IOS_BUILD_PROPERTIES],
+    // Light icons over the dark title bars and splash, from the first frame on.
+    ['expo-status-bar', { style: 'light' }],
   ];
   if (hasNativeFirebaseConfig) plugins.push('@react-native-firebase/app');
   return plugins;
@@ -38,5 +50,5 @@ export function appPlugins({ edition, hasNativeFirebaseConfig }: AppPluginOption
 
 /** The project's own native changes, applied over the finished config. */
 export function withAppMods(config: ExpoConfig): ExpoConfig {
-  return withPortraitUp(withFirebaseCocoaPods(config));
+  return withReleaseSigning(withPortraitUp(withFirebaseCocoaPods(config)));
 }

@@ -2,8 +2,10 @@ import type { ExpoConfig } from 'expo/config';
 
 import {
   DISABLE_SPM_LINE,
+  FIREBASE_POD_FLAGS,
+  WITHOUT_AD_ID_LINE,
   withFirebaseCocoaPods,
-  withSpmDisabled,
+  withFirebasePodFlags,
 } from './with_firebase_cocoapods';
 import { withPortraitUp } from './with_portrait_up';
 
@@ -26,18 +28,28 @@ const PODFILE = [
   '',
 ].join('\n');
 
-describe('the Firebase CocoaPods switch', () => {
-  it('sets the flag once, before the target block', () => {
-    const once = withSpmDisabled(PODFILE);
-    const twice = withSpmDisabled(once);
-    expect(twice).toBe(once);
-    const flag = once.indexOf(DISABLE_SPM_LINE);
-    expect(flag).toBeGreaterThan(once.indexOf('prepare_react_native_project!'));
-    expect(flag).toBeLessThan(once.indexOf("target 'LoveHoroscope'"));
+describe('the Firebase pod switches', () => {
+  it.each([DISABLE_SPM_LINE, WITHOUT_AD_ID_LINE])(
+    'set %s once, before the target block',
+    (line) => {
+      const once = withFirebasePodFlags(PODFILE);
+      const twice = withFirebasePodFlags(once);
+      expect(twice).toBe(once);
+      expect(once.split(line)).toHaveLength(2);
+      const flag = once.indexOf(line);
+      expect(flag).toBeGreaterThan(once.indexOf('prepare_react_native_project!'));
+      expect(flag).toBeLessThan(once.indexOf("target 'LoveHoroscope'"));
+    },
+  );
+
+  it('adds only the switch a Podfile lacks', () => {
+    const partial = withFirebasePodFlags(PODFILE).replace(`${WITHOUT_AD_ID_LINE}\n`, '');
+    const mended = withFirebasePodFlags(partial);
+    for (const line of FIREBASE_POD_FLAGS) expect(mended.split(line)).toHaveLength(2);
   });
 
   it('refuses a Podfile it cannot place the flag in', () => {
-    expect(() => withSpmDisabled("target 'App' do\nend\n")).toThrow(
+    expect(() => withFirebasePodFlags("target 'App' do\nend\n")).toThrow(
       /prepare_react_native_project!/,
     );
   });
@@ -51,7 +63,7 @@ describe('the Firebase CocoaPods switch', () => {
       modResults: { contents: PODFILE },
       modRequest: { platform: 'ios', modName: 'podfile' },
     });
-    expect(result.modResults.contents).toContain(DISABLE_SPM_LINE);
+    for (const line of FIREBASE_POD_FLAGS) expect(result.modResults.contents).toContain(line);
   });
 });
 

@@ -5,22 +5,27 @@ import { ConfigPlugin, withPodfile } from 'expo/config-plugins';
 // Firebase files, so the Podfile always takes the CocoaPods path, which builds with the static
 // frameworks set in app_plugins.ts.
 export const DISABLE_SPM_LINE = '$RNFirebaseDisableSPM = true';
+// Analytics without the IdentitySupport pod, so no advertising-id support is linked; the app
+// shows no ads and does not track.
+export const WITHOUT_AD_ID_LINE = '$RNFirebaseAnalyticsWithoutAdIdSupport = true';
+export const FIREBASE_POD_FLAGS = [DISABLE_SPM_LINE, WITHOUT_AD_ID_LINE] as const;
 const ANCHOR = 'prepare_react_native_project!';
 
-export function withSpmDisabled(podfile: string): string {
-  if (podfile.includes(DISABLE_SPM_LINE)) return podfile;
+export function withFirebasePodFlags(podfile: string): string {
+  const missing = FIREBASE_POD_FLAGS.filter((line) => !podfile.includes(line));
+  if (missing.length === 0) return podfile;
   const at = podfile.indexOf(ANCHOR);
   if (at < 0) {
     throw new Error(`with_firebase_cocoapods: no "${ANCHOR}" line in the Podfile to anchor to`);
   }
   const lineEnd = podfile.indexOf('\n', at);
   const cut = lineEnd < 0 ? podfile.length : lineEnd + 1;
-  // It must come before the target block, where the Firebase podspecs read it.
-  return `${podfile.slice(0, cut)}\n${DISABLE_SPM_LINE}\n${podfile.slice(cut)}`;
+  // They must come before the target block, where the Firebase podspecs read them.
+  return `${podfile.slice(0, cut)}\n${missing.join('\n')}\n${podfile.slice(cut)}`;
 }
 
 export const withFirebaseCocoaPods: ConfigPlugin = (config) =>
   withPodfile(config, (modConfig) => {
-    modConfig.modResults.contents = withSpmDisabled(modConfig.modResults.contents);
+    modConfig.modResults.contents = withFirebasePodFlags(modConfig.modResults.contents);
     return modConfig;
   });

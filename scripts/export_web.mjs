@@ -1,8 +1,11 @@
-// The web export: `expo export` for the web, then the manifest and the service worker.
+// The web export: `expo export` for the web, the splash in the page, the manifest and the
+// service worker, then gzip and brotli copies of every text file.
 // Usage: node scripts/export_web.mjs [--output-dir DIR] [--clear]
 import { spawnSync } from 'node:child_process';
 
-import { makeInstallable } from './web_app.mjs';
+import { precompress } from './precompress.mjs';
+import { addSplashShell } from './splash_shell.mjs';
+import { makeInstallable, readExpoConfig } from './web_app.mjs';
 
 const args = process.argv.slice(2);
 const index = args.indexOf('--output-dir');
@@ -23,4 +26,12 @@ const exported = spawnSync(
 );
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 
-await makeInstallable(outputDir);
+const config = readExpoConfig();
+// The page is final before the service worker takes its revision.
+await addSplashShell(outputDir, config);
+await makeInstallable(outputDir, { config });
+const packed = precompress(outputDir);
+console.log(
+  `precompressed: ${packed.files} files, ${(packed.raw / 1024).toFixed(0)} KiB, ` +
+    `${(packed.brotli / 1024).toFixed(0)} KiB with brotli`,
+);

@@ -104,15 +104,22 @@ function linkIntoPage(dir, fields, icons) {
   writeFileSync(file, html);
 }
 
+/** Navigations of the app's own origin: the pages route takes these and nothing else. */
+export function isPageRequest({ request, sameOrigin }) {
+  return sameOrigin && request.mode === 'navigate';
+}
+
 /**
  * The service worker. Everything the export holds is precached; file names that carry a
  * content hash are taken as they are, the others are checked by revision. Pages come from
- * the network first, so a new deployment is what the next visit gets, and from the precached
- * shell when offline. Nothing else is routed: requests to the content server pass by
- * untouched, since the app's own store is its offline copy.
+ * the network, so a new deployment is what the next visit gets, and offline from the page
+ * this worker precached with its own build's chunks. A page fetched online is never kept:
+ * kept, it could be served later by a worker of another build, one without its chunks, and
+ * open blank. Nothing else is routed: requests to the content server pass by untouched, since
+ * the app's own store is its offline copy.
  */
-async function writeServiceWorker(dir) {
-  return generateSW({
+export function serviceWorkerOptions(dir) {
+  return {
     globDirectory: dir,
     globPatterns: [
       '**/*.{html,js,css,json,webmanifest,ttf,otf,woff,woff2,png,jpg,jpeg,gif,svg,ico}',
@@ -122,11 +129,11 @@ async function writeServiceWorker(dir) {
     // The main bundle and the icon font are over Workbox's default limit of 2 MiB together.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.\w+$/,
-    // No precache answer for "/" itself: pages go through the network-first route below.
+    // No precache answer for "/" itself: pages go through the pages route below.
     directoryIndex: null,
     cleanupOutdatedCaches: true,
     // The new worker waits for the old build's pages to close, so that a page left open
-    // never loses the chunks it may still ask for.
+    // never loses the chunks it may still ask for; and it takes over no page it did not open.
     skipWaiting: false,
     clientsClaim: false,
     inlineWorkboxRuntime: true,
@@ -134,16 +141,24 @@ async function writeServiceWorker(dir) {
     sourcemap: false,
     runtimeCaching: [
       {
-        urlPattern: ({ request, sameOrigin }) => sameOrigin && request.mode === 'navigate',
+        urlPattern: isPageRequest,
         handler: 'NetworkFirst',
         options: {
           cacheName: 'app-pages',
-          networkTimeoutSeconds: 5,
+          // The network or this build's own page: no page is kept, and none an older worker
+          // kept there is served.
+          plugins: [
+            { cacheWillUpdate: async () => null, cachedResponseWillBeUsed: async () => null },
+          ],
           precacheFallback: { fallbackURL: '/index.html' },
         },
       },
     ],
-  });
+  };
+}
+
+async function writeServiceWorker(dir) {
+  return generateSW(serviceWorkerOptions(dir));
 }
 
 /** Adds the manifest, icons and service worker to the exported build in `dir`. */

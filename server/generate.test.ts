@@ -1,5 +1,6 @@
 import {
   DayGenerator,
+  PAGES,
   PARTS,
   SIGN_IDS,
   dayNumber,
@@ -38,6 +39,8 @@ function fixtureBank(
     signNames,
     weekdays: ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'],
     keywords: ['k0', 'k1', 'k2'],
+    today: /today/i,
+    workday: /office/i,
     texts: {
       general: sentences,
       love: sentences,
@@ -157,7 +160,9 @@ describe.each(LANGUAGES)('phrase bank %s', (language) => {
         // Only the two placeholders the generator fills may appear.
         expect(sentence.replaceAll('{sign}', '').replaceAll('{weekday}', '')).not.toMatch(/[{}]/);
         expect(sentence.trim()).toBe(sentence);
-        expect(sentence).toMatch(/[.!?]$/);
+        // A sentence may end in a choice between whole sentences; each must end as one.
+        const ending = /\[([^\]]*)\]$/.exec(sentence);
+        for (const end of ending ? ending[1].split('|') : [sentence]) expect(end).toMatch(/[.!?]$/);
         expect(sentence).not.toMatch(/ {2}/);
       }
     }
@@ -330,6 +335,89 @@ describe('DayGenerator', () => {
       }
       expect(seen.size).toBe(366);
     }
+  });
+
+  // Every sentence offers all three words, so every text of a page competes for each of them.
+  function markedBank(): PhraseBank {
+    const bank = fixtureBank();
+    const part = (name: string) =>
+      Array.from({ length: 12 }, (_, i) => `${name}${i}[ today][ {sign}][ {weekday}].`);
+    const sentences: SentenceBank = {
+      openings: part('o'),
+      middles: part('m'),
+      closings: part('c'),
+    };
+    const texts = Object.fromEntries(KINDS.map((kind) => [kind, sentences])) as Record<
+      TextKind,
+      SentenceBank
+    >;
+    return { ...bank, texts };
+  }
+
+  it('gives today, the sign and the weekday to one text of each page, once', () => {
+    const bank = markedBank();
+    const generator = new DayGenerator('en', bank);
+    const problems: string[] = [];
+    let date = '19691225';
+    for (let i = 0; i < 40; i++) {
+      for (let sign = 0; sign < 12; sign++) {
+        for (const kinds of PAGES) {
+          const texts = [...generator.page(kinds, sign, date).values()];
+          const weekday = bank.weekdays[new Date(dayNumber(date) * 86_400_000).getUTCDay()];
+          for (const word of ['today', bank.signNames[sign], weekday]) {
+            const uses = texts.join(' ').split(word).length - 1;
+            if (uses !== 1) problems.push(`${date} ${sign} ${kinds.join()} ${word} ×${uses}`);
+          }
+          for (const text of texts) {
+            if (/ {2}| [.,]|[[\]|]/.test(text)) problems.push(`${date} ${sign} ${text}`);
+          }
+          // Spread over the texts: on a page of four, no text holds two of the words.
+          if (kinds.length === 4) {
+            const loaded = texts.filter(
+              (text) =>
+                text.split(/today|\p{Lu}{3,}|\b(?:sun|mon|tue|wed|thu|fri|sat)\b/u).length > 2,
+            );
+            if (loaded.length > 0) problems.push(`${date} ${sign} crowded ${loaded.join(' / ')}`);
+          }
+        }
+      }
+      date = nextDate(date);
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it.each([
+    ['20240106', 'sat', 'home'],
+    ['20240107', 'sun', 'home'],
+    ['20240108', 'mon', 'office'],
+    ['20240112', 'fri', 'office'],
+    ['19691227', 'sat', 'home'],
+    ['19691229', 'mon', 'office'],
+  ])('on %s (%s) takes the %s choice of a working-day sentence', (date, weekday, place) => {
+    const bank = fixtureBank();
+    const sentences: SentenceBank = {
+      openings: Array.from({ length: 12 }, (_, i) => `o${i} {weekday}.`),
+      middles: Array.from({ length: 12 }, (_, i) => `m${i} [at office|at home].`),
+      closings: Array.from({ length: 12 }, (_, i) => `c${i}.`),
+    };
+    const generator = new DayGenerator('en', {
+      ...bank,
+      texts: { ...bank.texts, wealth: sentences },
+    });
+    for (let sign = 0; sign < 12; sign++) {
+      expect(generator.text('wealth', sign, date)).toMatch(
+        new RegExp(`^O\\d+ ${weekday}\\. M\\d+ at ${place}\\. C\\d+\\.$`),
+      );
+    }
+  });
+
+  it('answers a single text as it stands on its page', () => {
+    const generator = new DayGenerator('de', banks.de);
+    const day = generator.day('20261212');
+    SIGN_IDS.forEach((_, sign) => {
+      expect(generator.text('wealth', sign, '20261212')).toBe(day.content[sign].wealth_text);
+      expect(generator.text('singles', sign, '20261212')).toBe(day.content[sign].singles_text);
+    });
   });
 
   it('reads differently in each language on the same day', () => {

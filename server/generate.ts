@@ -232,13 +232,102 @@ function walkChoice(walk: Walk, part: number, signIndex: number, day: number): n
   return mod(index + plan.shifts[signIndex % n], n);
 }
 
-function fill(sentence: string, signName: string, weekday: string, language: string): string {
-  const text = sentence.replaceAll('{sign}', signName).replaceAll('{weekday}', weekday);
+// The texts a reader sees side by side on one screen; an edition shows one set or the other.
+export const PAGES: readonly (readonly TextKind[])[] = [
+  ['general', 'love', 'wealth', 'welfare'],
+  ['couples', 'singles'],
+];
+
+// Words a page may carry in one of its texts only.
+export const MARKS = ['today', 'sign', 'weekday'] as const;
+type Mark = (typeof MARKS)[number];
+
+// A sentence is plain text and choices written "[first|second|...]": the generator takes the
+// first choice the page allows. A choice that names today, the sign or the weekday is allowed only
+// in the one text of the page that holds that word, once; one that speaks of a working day
+// (colleagues, the office...) only from Monday to Friday. "[piece]" is "[piece|]".
+interface Choice {
+  text: string;
+  marks: readonly Mark[];
+  workday: boolean;
+}
+type Piece = string | readonly Choice[];
+
+function parseSentence(sentence: string, bank: PhraseBank): Piece[] {
+  const pieces: Piece[] = [];
+  for (const [index, part] of sentence.split(/\[([^\]]*)\]/).entries()) {
+    if (index % 2 === 0) {
+      if (part !== '') pieces.push(part);
+      continue;
+    }
+    const texts = part.split('|');
+    if (texts.length === 1) texts.push('');
+    pieces.push(texts.map((text) => ({ text, ...marksOf(text, bank) })));
+  }
+  return pieces;
+}
+
+function marksOf(text: string, bank: PhraseBank): { marks: Mark[]; workday: boolean } {
+  const marks: Mark[] = [];
+  if (bank.today.test(text)) marks.push('today');
+  if (text.includes('{sign}')) marks.push('sign');
+  if (text.includes('{weekday}')) marks.push('weekday');
+  return { marks, workday: bank.workday.test(text) };
+}
+
+// The marks a sentence can carry in some choice.
+const offers = new WeakMap<readonly Piece[], Set<Mark>>();
+function offered(pieces: readonly Piece[]): Set<Mark> {
+  const known = offers.get(pieces);
+  if (known) return known;
+  const marks = new Set<Mark>();
+  offers.set(pieces, marks);
+  for (const piece of pieces) {
+    if (typeof piece === 'string') continue;
+    for (const choice of piece) for (const mark of choice.marks) marks.add(mark);
+  }
+  return marks;
+}
+
+function isWeekend(weekdayIndex: number): boolean {
+  return weekdayIndex === 0 || weekdayIndex === 6;
+}
+
+interface Render {
+  signName: string;
+  weekday: string;
+  weekend: boolean;
+  // Marks this text may still use; a used mark is removed.
+  free: Set<Mark>;
+}
+
+function render(pieces: readonly Piece[], how: Render, language: string): string {
+  let text = '';
+  for (const piece of pieces) {
+    if (typeof piece === 'string') {
+      text += piece;
+      continue;
+    }
+    const choice =
+      piece.find(
+        (option) =>
+          !(option.workday && how.weekend) && option.marks.every((mark) => how.free.has(mark)),
+      ) ?? piece[piece.length - 1];
+    for (const mark of choice.marks) how.free.delete(mark);
+    text += choice.text;
+  }
+  text = text
+    .replaceAll('{sign}', how.signName)
+    .replaceAll('{weekday}', how.weekday)
+    .replace(/ {2,}/g, ' ')
+    .replace(/ ([,.])/g, '$1')
+    .trim();
   return text.charAt(0).toLocaleUpperCase(language) + text.slice(1);
 }
 
 export class DayGenerator {
   private readonly walks = new Map<TextKind, Walk>();
+  private readonly parsed = new Map<string, Piece[]>();
 
   constructor(
     private readonly language: string,
@@ -259,22 +348,72 @@ export class DayGenerator {
     return walk;
   }
 
+  private pieces(sentence: string): Piece[] {
+    let pieces = this.parsed.get(sentence);
+    if (!pieces) {
+      pieces = parseSentence(sentence, this.bank);
+      this.parsed.set(sentence, pieces);
+    }
+    return pieces;
+  }
+
   // Index of the sentence used for one part of a text.
   choice(kind: TextKind, part: keyof SentenceBank, signIndex: number, date: string): number {
     return walkChoice(this.walkFor(kind), PARTS.indexOf(part), signIndex, dayNumber(date));
   }
 
+  // The texts of one page, written together so that each mark stands in one text at most. The
+  // sentences are those of the daily rounds; only the choices inside them depend on the page.
+  page(kinds: readonly TextKind[], signIndex: number, date: string): Map<TextKind, string> {
+    const weekdayIndex = mod(dayNumber(date) + 4, 7); // 1970-01-01 was a Thursday
+    const sentences = new Map(
+      kinds.map((kind) => [
+        kind,
+        PARTS.map((part) =>
+          this.pieces(this.bank.texts[kind][part][this.choice(kind, part, signIndex, date)]),
+        ),
+      ]),
+    );
+    const free = new Map(kinds.map((kind) => [kind, new Set<Mark>()]));
+    for (const mark of MARKS) {
+      const candidates = kinds.filter((kind) =>
+        (sentences.get(kind) ?? []).some((pieces) => offered(pieces).has(mark)),
+      );
+      if (candidates.length === 0) continue;
+      // Spread the marks over the texts: the least loaded candidate, ties broken by the day.
+      const start = fnv1a(`${this.language}|${date}|${signIndex}|${mark}`) % candidates.length;
+      const turn = [...candidates.slice(start), ...candidates.slice(0, start)];
+      const load = (kind: TextKind) => free.get(kind)?.size ?? 0;
+      const owner = turn.reduce((best, kind) => (load(kind) < load(best) ? kind : best));
+      free.get(owner)?.add(mark);
+    }
+    const how = {
+      signName: this.bank.signNames[signIndex],
+      weekday: this.bank.weekdays[weekdayIndex],
+      weekend: isWeekend(weekdayIndex),
+    };
+    return new Map(
+      kinds.map((kind) => {
+        const own: Render = { ...how, free: free.get(kind) ?? new Set() };
+        const parts = sentences.get(kind) ?? [];
+        return [kind, parts.map((pieces) => render(pieces, own, this.language)).join(' ')];
+      }),
+    );
+  }
+
+  // The pages of the last date asked for, so a text read alone costs no more than its page.
+  private pagesOfDate: { date: string; pages: Map<string, Map<TextKind, string>> } | null = null;
+
   text(kind: TextKind, signIndex: number, date: string): string {
-    const weekday = this.bank.weekdays[mod(dayNumber(date) + 4, 7)]; // 1970-01-01 was a Thursday
-    const signName = this.bank.signNames[signIndex];
-    return PARTS.map((part) =>
-      fill(
-        this.bank.texts[kind][part][this.choice(kind, part, signIndex, date)],
-        signName,
-        weekday,
-        this.language,
-      ),
-    ).join(' ');
+    const kinds = PAGES.find((page) => page.includes(kind)) ?? [kind];
+    if (this.pagesOfDate?.date !== date) this.pagesOfDate = { date, pages: new Map() };
+    const key = `${signIndex}|${kinds.join()}`;
+    let page = this.pagesOfDate.pages.get(key);
+    if (!page) {
+      page = this.page(kinds, signIndex, date);
+      this.pagesOfDate.pages.set(key, page);
+    }
+    return page.get(kind) ?? '';
   }
 
   day(date: string): DayJson {
@@ -290,7 +429,8 @@ export class DayGenerator {
         couples_text: '',
         singles_text: '',
       };
-      for (const [kind, field] of TEXT_FIELDS) entry[field] = this.text(kind, signIndex, date);
+      const texts = new Map(PAGES.flatMap((kinds) => [...this.page(kinds, signIndex, date)]));
+      for (const [kind, field] of TEXT_FIELDS) entry[field] = texts.get(kind) ?? '';
       return entry;
     });
     return {

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, startTransition, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { MyApp } from './my_app';
@@ -48,7 +48,8 @@ export function StartUp() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     main().then(
-      () => setReady(true),
+      // The first build of the app in slices: the page's own splash shows meanwhile.
+      () => startTransition(() => setReady(true)),
       (error: unknown) => console.error('Start-up failed', error),
     );
   }, []);

@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
@@ -11,22 +11,25 @@ import { AppTranslationsLoader } from './translations/app_translations_loader';
 import { Locale } from './translations/locale';
 import { BackgroundTableLoader } from './translations/table_fetch';
 import { AppScope, deviceInterfaceLocale } from './ui/app_scope';
+import { setDocumentLanguage } from './ui/document_language';
 import { installFocusRing } from './ui/focus_ring';
 import { initialNavigationState, linking } from './ui/linking';
 import type { RootStackParamList } from './ui/navigation';
 import { lazyScreen } from './ui/lazy_screen';
+import { loadPagesAfterHome } from './ui/pages_after_home_chunk';
+import { resumeWhenOnline } from './ui/online_resume';
 import { HomePage } from './ui/pages/home_page';
 import { SplashPage } from './ui/pages/splash_page';
+import { rootNavigation } from './ui/root_navigation';
+import { documentTitle } from './ui/screen_titles';
 import { useRebuild, useScreenState } from './ui/use_rebuild';
-
-export const APP_TITLE = 'Horoscope';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 installFocusRing();
 
 // Screens past home come in a chunk of their own: the first load carries splash and home only.
-const pagesAfterHome = () => import('./ui/pages_after_home');
+const pagesAfterHome = loadPagesAfterHome;
 const DetailPage = lazyScreen(() => pagesAfterHome().then((pages) => pages.DetailPage));
 const CompatibilityDetailPage = lazyScreen(() =>
   pagesAfterHome().then((pages) => pages.CompatibilityDetailPage),
@@ -67,11 +70,19 @@ export class MyAppState {
    */
   translationsFor(interfaceLocale: Locale): AppTranslations {
     const delegate = this._newLocaleDelegate;
-    if (AppTranslationsLoader.isLoaded(delegate.effectiveLocale(interfaceLocale).languageCode)) {
+    const wanted = delegate.effectiveLocale(interfaceLocale).languageCode;
+    if (AppTranslationsLoader.isLoaded(wanted)) {
+      this.textLanguageCode = wanted;
       return delegate.loadFromLoadedTables(interfaceLocale);
     }
-    return AppTranslations.current() ?? AppTranslations.loadFromLoadedTables(new Locale('en'));
+    const current = AppTranslations.current();
+    if (current) return current;
+    this.textLanguageCode = 'en';
+    return AppTranslations.loadFromLoadedTables(new Locale('en'));
   }
+
+  /** The language of the texts the last build showed. */
+  textLanguageCode = 'en';
 
   /** Starts fetching the wanted table when a build had to do without it. */
   fetchMissingTable(interfaceLocale: Locale): void {
@@ -93,21 +104,34 @@ export function MyApp() {
   // Every build of the root loads the texts again through the delegate in force.
   const translations = state.translationsFor(interfaceLocale);
   useEffect(() => state.fetchMissingTable(interfaceLocale));
+  useEffect(
+    () =>
+      resumeWhenOnline({
+        languageCode: () => deviceInterfaceLocale().languageCode,
+        fetchMissingTable: () => state.fetchMissingTable(deviceInterfaceLocale()),
+      }),
+    [state],
+  );
+  const textLanguage = state.textLanguageCode;
+  useEffect(() => setDocumentLanguage(textLanguage), [textLanguage]);
 
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
-  const reporter = useScreenState(() => new ScreenReporter(navigationRef));
+  const reporter = useScreenState(() => new ScreenReporter(rootNavigation));
 
   return (
     <AppScope locale={interfaceLocale} translations={translations}>
       <NavigationContainer
-        ref={navigationRef}
+        ref={rootNavigation}
         linking={linking}
         initialState={initialNavigationState}
-        documentTitle={{ formatter: () => APP_TITLE }}
+        documentTitle={{ formatter: (_options, route) => documentTitle(route, translations) }}
         onReady={reporter.onReady}
         onStateChange={reporter.onStateChange}
       >
-        <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+        {/* Light status bar icons: every screen opens under a dark title bar. */}
+        <Stack.Navigator
+          initialRouteName="Splash"
+          screenOptions={{ headerShown: false, statusBarStyle: 'light' }}
+        >
           <Stack.Screen name="Splash" component={SplashPage} />
           <Stack.Screen name="Home" component={HomePage} />
           <Stack.Screen name="Detail" component={DetailPage} />

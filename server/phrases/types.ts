@@ -3,7 +3,9 @@ export type TextKind = 'general' | 'love' | 'wealth' | 'welfare' | 'couples' | '
 
 // One text is an opening, a middle and a closing sentence, picked from each list in daily
 // rounds (see generate.ts). `{sign}` in a sentence is replaced by the sign's name in that
-// language; `{weekday}` by the day's weekday name.
+// language; `{weekday}` by the day's weekday name. "[a|b]" offers choices: the generator takes
+// the first one the page allows (see generate.ts), so every choice naming today, the sign or the
+// weekday, or speaking of a working day, needs a plain one after it.
 export interface SentenceBank {
   openings: readonly string[];
   middles: readonly string[];
@@ -18,4 +20,8 @@ export interface PhraseBank {
   // One day-wide keyword per entry, e.g. "harmony".
   keywords: readonly string[];
   texts: Record<TextKind, SentenceBank>;
+  // The word for "today" in its forms, and the words of a working day (colleagues, the office,
+  // meetings, clients, managers), as the generator recognises them in choices. No "g" flag.
+  today: RegExp;
+  workday: RegExp;
 }

@@ -1,24 +1,19 @@
 import { de as germanTable } from '../../src/translations/tables/de';
-import { DayGenerator, SIGN_IDS, utcDay } from '../generate';
+import { DayGenerator, PARTS, SIGN_IDS, utcDay } from '../generate';
+import {
+  PAGE_FAULTS,
+  TODAY,
+  WORKDAY,
+  count,
+  pageFaults,
+  word,
+  type PageFault,
+} from '../page_checks';
+import { pagesOf } from '../page_figures';
 import { LANGUAGES, banks, type Language } from './index';
 import type { TextKind } from './types';
 
 const KINDS: TextKind[] = ['general', 'love', 'wealth', 'welfare', 'couples', 'singles'];
-
-// Word starts and ends by letters, so "hoy" is not found in "hoyo" nor "today" in "todays".
-const word = (stem: string, rest = '') => new RegExp(`(?<!\\p{L})${stem}${rest}(?!\\p{L})`, 'giu');
-
-// The word for "today" in each language, with the forms a sentence may use.
-const TODAY: Record<Language, RegExp> = {
-  en: word('today'),
-  es: word('hoy'),
-  fr: word("aujourd['’]hui"),
-  pt: word('hoje'),
-  ru: word('сегодня', '\\p{L}*'),
-  de: word('heut', '\\p{L}*'),
-  nl: word('vandaag', '\\p{L}*'),
-  tr: word('bugün', '\\p{L}*'),
-};
 
 // How the couples texts name the other one of the pair.
 const PARTNER: Record<Language, RegExp> = {
@@ -31,8 +26,6 @@ const PARTNER: Record<Language, RegExp> = {
   nl: word('partner', 's?'),
   tr: word('partner', '\\p{L}*'),
 };
-
-const count = (text: string, pattern: RegExp) => text.match(pattern)?.length ?? 0;
 
 function yearOfTexts(language: Language, kinds: TextKind[]): string[] {
   const generator = new DayGenerator(language, banks[language]);
@@ -123,5 +116,109 @@ describe('German addresses the reader as "du"', () => {
     ['Sag es deinem Schatz.', false],
   ])('tells the polite form in %j: %s', (text, formal) => {
     expect(FORMAL.test(text)).toBe(formal);
+  });
+});
+
+// A year of pages, counted once per language and shared by the tests below.
+const yearFaults = new Map<
+  Language,
+  { pages: number; counts: Map<PageFault, string[]>; twice: string[] }
+>();
+function faultsOfYear(language: Language) {
+  let result = yearFaults.get(language);
+  if (!result) {
+    const counts = new Map<PageFault, string[]>(PAGE_FAULTS.map((fault) => [fault, []]));
+    const twice: string[] = [];
+    let pages = 0;
+    for (const page of pagesOf(language, '20260101', 365)) {
+      pages++;
+      const faults = pageFaults(page);
+      const shown = page.texts.join(' / ');
+      for (const fault of faults) counts.get(fault)?.push(shown);
+      if (faults.length >= 2) twice.push(`${faults.join('+')}: ${shown}`);
+    }
+    result = { pages, counts, twice };
+    yearFaults.set(language, result);
+  }
+  return result;
+}
+
+describe.each(LANGUAGES)('the %s pages of a year', (language) => {
+  it.each<PageFault>(['today', 'opening', 'sign', 'weekday', 'formula'])(
+    'miss the %s limit on at most 5 % of pages',
+    (fault) => {
+      const { pages, counts } = faultsOfYear(language);
+      expect(pages).toBe(365 * 12 * 2);
+      expect((counts.get(fault) ?? []).length / pages).toBeLessThanOrEqual(0.05);
+    },
+  );
+
+  it('never miss two limits on one page', () => {
+    expect(faultsOfYear(language).twice).toEqual([]);
+  });
+
+  it('keep the work-and-money text of Saturdays and Sundays off the working day', () => {
+    expect(faultsOfYear(language).counts.get('workday')).toEqual([]);
+  });
+
+  it('still name today and the sign where a page allows it', () => {
+    const generator = new DayGenerator(language, banks[language]);
+    const day = generator.day('20260301');
+    const all = day.content.flatMap((entry) => Object.values(entry)).join(' ');
+    expect(count(all, TODAY[language])).toBeGreaterThan(0);
+    expect(banks[language].signNames.some((name) => all.includes(name))).toBe(true);
+  });
+
+  it('write every choice of the bank so that the generator can always leave a word out', () => {
+    const bank = banks[language];
+    const problems: string[] = [];
+    for (const kind of KINDS) {
+      for (const part of PARTS) {
+        for (const sentence of bank.texts[kind][part]) {
+          if (!/^[^[\]]*(\[[^[\]]*\][^[\]]*)*$/.test(sentence))
+            problems.push(`brackets: ${sentence}`);
+          const plain = sentence.replace(/\[[^\]]*\]/g, '');
+          if (/\{sign\}|\{weekday\}/.test(plain) || count(plain, TODAY[language]) > 0) {
+            problems.push(`outside a choice: ${sentence}`);
+          }
+          if (kind === 'wealth' && count(plain, WORKDAY[language]) > 0) {
+            problems.push(`working day outside a choice: ${sentence}`);
+          }
+          for (const [, inside] of sentence.matchAll(/\[([^\]]*)\]/g)) {
+            // "[piece]" stands for "[piece|]".
+            const last = inside.includes('|') ? (inside.split('|').at(-1) ?? '') : '';
+            const marked =
+              /\{sign\}|\{weekday\}/.test(last) ||
+              count(last, TODAY[language]) > 0 ||
+              (inside.includes('|') && count(last, WORKDAY[language]) > 0);
+            if (marked) problems.push(`no plain last choice: ${sentence}`);
+          }
+        }
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('couples texts keep one form of address', () => {
+  const couplesSentences = (language: Language) => {
+    const bank = banks[language].texts.couples;
+    return [...bank.openings, ...bank.middles, ...bank.closings];
+  };
+
+  it('in German, "ihr" for the two, never "du"', () => {
+    const du = word('(?:du|dich|dir|dein|deine|deinem|deinen|deiner|deines)');
+    const sentences = couplesSentences('de');
+    expect(sentences.filter((sentence) => count(sentence, du) > 0)).toEqual([]);
+    const ihr = word('(?:ihr|euch|euer|eure|euren|eurem|eurer|eures)');
+    expect(sentences.filter((sentence) => count(sentence, ihr) > 0).length).toBeGreaterThan(
+      sentences.length / 2,
+    );
+  });
+
+  it('in Portuguese, "você" to the reader and never "vocês"', () => {
+    const sentences = couplesSentences('pt');
+    expect(sentences.filter((sentence) => count(sentence, word('vocês')) > 0)).toEqual([]);
+    expect(sentences.some((sentence) => count(sentence, word('você')) > 0)).toBe(true);
   });
 });

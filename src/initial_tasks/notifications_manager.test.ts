@@ -87,7 +87,7 @@ describe('NotificationsManager.scheduleNotifications', () => {
   });
 
   it('takes the texts from the translations it is given, and keeps them until the next start', async () => {
-    const german: AppTranslations = { text: (key) => `de:${key}` };
+    const german: AppTranslations = { text: (key) => `de:${key}`, plural: (key) => `de:${key}` };
     await NotificationsManager.instance.scheduleNotifications(german);
     expect(pending()[0]).toMatchObject({
       title: 'de:app_title_mirelle',
@@ -398,7 +398,7 @@ describe('NotificationsManager.removeNotifications during a run', () => {
 
   it('switched off and on again at once, ends with the 30 reminders of the second run', async () => {
     const manager = NotificationsManager.instance;
-    const german: AppTranslations = { text: (key) => `de:${key}` };
+    const german: AppTranslations = { text: (key) => `de:${key}`, plural: (key) => `de:${key}` };
     const first = manager.scheduleNotifications(english);
     await microtasks(10);
     const removal = manager.removeNotifications();

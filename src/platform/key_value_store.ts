@@ -8,6 +8,12 @@ export interface KeyValueStore {
   setString(key: string, value: string): Promise<void>;
   setInt(key: string, value: number): Promise<void>;
   setBool(key: string, value: boolean): Promise<void>;
+  /**
+   * Calls `listener` once when the store finds it can keep nothing past this run (storage
+   * blocked or refused); at once if it already has. Stores that always keep need not offer it.
+   * Returns a function that cancels the call.
+   */
+  whenNothingIsKept?(listener: () => void): () => void;
 }
 
 /** The text of a whole number as `String` writes one: "353", "-1"; not " 353.0 " or "1e3". */

@@ -67,29 +67,30 @@ describe('WebKeyValueStore', () => {
     expect(storage.log).toEqual(['set h\\a=1', 'get h\\a', 'set h\\a=2', 'set h\\b=3', 'get h\\a']);
   });
 
-  it('fails the refused write and every call after it in the same turn, applying none of them', async () => {
+  it('keeps a refused write and every later one in memory, none of them reaching storage', async () => {
     const storage = new RecordingStorage();
+    storage.items.set('h\\old', 'kept before');
     storage.refuse = (key) => key === 'h\\c';
     const store = new WebKeyValueStore(storage, 'h');
+    const told = jest.fn();
+    const cancelled = jest.fn();
+    store.whenNothingIsKept(told);
+    store.whenNothingIsKept(cancelled)();
     const results = await Promise.allSettled(
       ['a', 'b', 'c', 'd', 'e'].map((key) => store.setString(key, key.toUpperCase())),
     );
-    expect(results.map((result) => result.status)).toEqual([
-      'fulfilled',
-      'fulfilled',
-      'rejected',
-      'rejected',
-      'rejected',
-    ]);
-    for (const result of results.slice(2)) {
-      expect((result as PromiseRejectedResult).reason).toEqual(new Error('QuotaExceededError'));
-    }
-    expect([...storage.items.keys()]).toEqual(['h\\a', 'h\\b']);
-
-    // The next turn starts afresh.
+    expect(results.every((result) => result.status === 'fulfilled')).toBe(true);
+    // What storage holds stays a prefix of the writes: nothing lands past the refused one.
     storage.refuse = undefined;
-    await store.setString('d', 'D');
-    expect(storage.items.get('h\\d')).toBe('D');
+    await store.setString('f', 'F');
+    expect([...storage.items.keys()]).toEqual(['h\\old', 'h\\a', 'h\\b']);
+    for (const key of ['a', 'b', 'c', 'd', 'e', 'f']) {
+      await expect(store.getString(key)).resolves.toBe(key.toUpperCase());
+    }
+    await expect(store.getString('old')).resolves.toBe('kept before');
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
+    expect(store.isKept).toBe(false);
   });
 
   it('serves callers that wait for every write before the next', async () => {
@@ -106,5 +107,67 @@ describe('WebKeyValueStore', () => {
     const store = new WebKeyValueStore(storage, 'h');
     await expect(store.setString(key, 'x')).rejects.toThrow('Invalid store key');
     expect(storage.items.size).toBe(0);
+  });
+});
+
+/** Storage that throws on reads, writes or both, as browsers do where it is blocked. */
+class BlockedStorage implements StorageArea {
+  readonly items = new Map<string, string>([['h\\settings_font_size', 'large']]);
+  constructor(private readonly blocks: { reads: boolean; writes: boolean }) {}
+
+  getItem(key: string): string | null {
+    if (this.blocks.reads) throw new DOMException('The operation is insecure.', 'SecurityError');
+    return this.items.get(key) ?? null;
+  }
+
+  setItem(key: string, value: string): void {
+    if (this.blocks.writes) throw new DOMException('Quota exceeded', 'QuotaExceededError');
+    this.items.set(key, value);
+  }
+}
+
+describe('WebKeyValueStore where storage is blocked', () => {
+  it.each<[string, () => StorageArea | null, string | undefined]>([
+    [
+      'every read and write throws',
+      () => new BlockedStorage({ reads: true, writes: true }),
+      undefined,
+    ],
+    ['only writes throw', () => new BlockedStorage({ reads: false, writes: true }), 'large'],
+    ['there is no storage at all', () => null, undefined],
+  ])('works from memory when %s, and says so once', async (_label, storage, fontSize) => {
+    const store = new WebKeyValueStore(storage(), 'h');
+    const told = jest.fn();
+    // What the browser still lets us read is read.
+    await expect(store.getString('settings_font_size')).resolves.toBe(fontSize);
+    store.whenNothingIsKept(told);
+
+    await store.setString('runtime_content_1_date', '20240131');
+    await store.setInt('runtime_open_app_count', 3);
+    await store.setBool('settings_notification_enabled', false);
+    await store.setString('settings_font_size', 'small');
+    await expect(store.getString('runtime_content_1_date')).resolves.toBe('20240131');
+    await expect(store.getInt('runtime_open_app_count')).resolves.toBe(3);
+    await expect(store.getBool('settings_notification_enabled')).resolves.toBe(false);
+    await expect(store.getString('settings_font_size')).resolves.toBe('small');
+    await expect(store.getString('absent')).resolves.toBeUndefined();
+
+    expect(store.isKept).toBe(false);
+    expect(told).toHaveBeenCalledTimes(1);
+    // Asked again later, it answers at once, still only once per listener.
+    const late = jest.fn();
+    store.whenNothingIsKept(late);
+    expect(late).toHaveBeenCalledTimes(1);
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+
+  it('says nothing while storage works', async () => {
+    const store = new WebKeyValueStore(new BlockedStorage({ reads: false, writes: false }), 'h');
+    const told = jest.fn();
+    store.whenNothingIsKept(told);
+    await store.setString('a', '1');
+    await expect(store.getString('a')).resolves.toBe('1');
+    expect(store.isKept).toBe(true);
+    expect(told).not.toHaveBeenCalled();
   });
 });

@@ -12,38 +12,40 @@ export interface StorageArea {
  *
  * Each call goes straight to localStorage, in the order of the calls, with nothing of its own
  * around it (no access probe, no listeners, no queue, no extra task): a day's 89 writes cost
- * 89 `setItem`s. When a write fails (a full store) its promise fails, and so does every call
- * made after it in the same turn, without touching the store: writes issued together never
- * land past one that did not.
+ * 89 `setItem`s.
+ *
+ * Where the browser blocks or refuses storage (private modes, a policy, a full quota), the
+ * first read or write that throws turns the store into one for this page only: that write and
+ * every later one are kept in memory and read back from there, and none reaches localStorage
+ * any more, so what it holds stays a prefix of what was written, never a write past one that
+ * did not land. What it held before is still read where it can be.
  */
 export class WebKeyValueStore implements KeyValueStore {
   private readonly prefix: string;
-  /** The failure of a write in the current turn; cleared once the turn is over. */
-  private failure: { error: unknown } | undefined;
+  /** This page's writes once storage has failed; undefined while it works. */
+  private pageOnly: Map<string, string> | undefined;
+  private readonly nothingKeptListeners = new Set<() => void>();
 
   constructor(
-    private readonly storage: StorageArea = browserStorage(),
+    private readonly storage: StorageArea | null = browserStorage(),
     id = 'horoscope',
   ) {
     this.prefix = `${id}\\`;
+    if (!storage) this.pageOnly = new Map();
   }
 
   getString(key: string): Promise<string | undefined> {
-    return this.run(() => this.storage.getItem(this.prefix + key) ?? undefined);
+    return Promise.resolve(this.read(key) ?? undefined);
   }
 
   getInt(key: string): Promise<number | undefined> {
-    return this.run(() => {
-      const text = this.storage.getItem(this.prefix + key);
-      return text !== null && isIntegerText(text) ? Number(text) : undefined;
-    });
+    const text = this.read(key);
+    return Promise.resolve(text !== null && isIntegerText(text) ? Number(text) : undefined);
   }
 
   getBool(key: string): Promise<boolean | undefined> {
-    return this.run(() => {
-      const text = this.storage.getItem(this.prefix + key);
-      return text === null ? undefined : text === 'true';
-    });
+    const text = this.read(key);
+    return Promise.resolve(text === null ? undefined : text === 'true');
   }
 
   setString(key: string, value: string): Promise<void> {
@@ -58,40 +60,68 @@ export class WebKeyValueStore implements KeyValueStore {
     return this.write(key, String(value));
   }
 
+  /** True until storage has failed: what is written then lasts past this page. */
+  get isKept(): boolean {
+    return this.pageOnly === undefined;
+  }
+
+  whenNothingIsKept(listener: () => void): () => void {
+    if (!this.isKept) {
+      listener();
+      return () => undefined;
+    }
+    this.nothingKeptListeners.add(listener);
+    return () => this.nothingKeptListeners.delete(listener);
+  }
+
+  private read(key: string): string | null {
+    const item = this.prefix + key;
+    const pageOnly = this.pageOnly;
+    if (pageOnly?.has(item)) return pageOnly.get(item) ?? null;
+    try {
+      return this.storage?.getItem(item) ?? null;
+    } catch {
+      // Unreadable: what this page writes from now on could never be read back.
+      this.keepInPageOnly();
+      return null;
+    }
+  }
+
   private write(key: string, value: string): Promise<void> {
     if (key === '' || key.includes('\\')) {
       return Promise.reject(new Error(`Invalid store key: ${JSON.stringify(key)}`));
     }
-    return this.run(() => this.storage.setItem(this.prefix + key, value));
+    const item = this.prefix + key;
+    let pageOnly = this.pageOnly;
+    if (!pageOnly) {
+      try {
+        this.storage?.setItem(item, value);
+        return Promise.resolve();
+      } catch {
+        pageOnly = this.keepInPageOnly();
+      }
+    }
+    pageOnly.set(item, value);
+    return Promise.resolve();
   }
 
-  private run<T>(operation: () => T): Promise<T> {
-    if (this.failure) return Promise.reject(this.failure.error);
-    try {
-      return Promise.resolve(operation());
-    } catch (error) {
-      this.failure = { error };
-      queueMicrotask(() => {
-        this.failure = undefined;
-      });
-      return Promise.reject(error);
-    }
+  private keepInPageOnly(): Map<string, string> {
+    if (this.pageOnly) return this.pageOnly;
+    const pageOnly = new Map<string, string>();
+    this.pageOnly = pageOnly;
+    const listeners = [...this.nothingKeptListeners];
+    this.nothingKeptListeners.clear();
+    for (const listener of listeners) listener();
+    return pageOnly;
   }
 }
 
-const memoryFallback = new Map<string, string>();
-
-/** localStorage, or a store for this page only where the browser denies it (private modes). */
-export function browserStorage(): StorageArea {
+/** localStorage, or null where the browser has none or denies access to it. */
+export function browserStorage(): StorageArea | null {
   try {
     if (typeof window !== 'undefined' && window.localStorage) return window.localStorage;
   } catch {
     // Access itself throws where storage is blocked.
   }
-  return {
-    getItem: (key) => memoryFallback.get(key) ?? null,
-    setItem: (key, value) => {
-      memoryFallback.set(key, value);
-    },
-  };
+  return null;
 }

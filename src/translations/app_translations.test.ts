@@ -55,6 +55,39 @@ describe('lookup', () => {
   });
 });
 
+describe('counted texts', () => {
+  const forms = 'one {single} few {few} many {many} other {other}';
+  const withForms = { ...en(false), accessibility_rating: forms } as const;
+
+  it.each([
+    // "it" has no table of its own: the English table, counted by the English rules.
+    ['it', ['other', 'single', 'other', 'other']],
+    ['ru', ['many', 'single', 'few', 'many']],
+    ['fr', ['single', 'single', 'other', 'other']],
+  ])('follow the rules of the language whose table %s loads', async (code, chosen) => {
+    jest.spyOn(AppTranslationsLoader, 'load').mockResolvedValueOnce(withForms);
+    const translations = await AppTranslations.load(new Locale(code));
+    expect([0, 1, 2, 5].map((count) => translations.plural('accessibility_rating', count))).toEqual(
+      chosen,
+    );
+  });
+
+  it('change rules with the table, for instances taken before the switch too', async () => {
+    await AppTranslationsLoader.loadAll();
+    const earlier = AppTranslations.loadFromLoadedTables(new Locale('fr'));
+    expect(earlier.plural('accessibility_rating', 0)).toBe('STARS étoile sur 5');
+    AppTranslations.loadFromLoadedTables(new Locale('ru'));
+    expect(earlier.plural('accessibility_rating', 0)).toBe('STARS звёзд из 5');
+  });
+
+  it('yield the key followed by " not found" when the table lacks it', async () => {
+    const { accessibility_rating: _dropped, ...without } = en(false);
+    jest.spyOn(AppTranslationsLoader, 'load').mockResolvedValueOnce(without as typeof withForms);
+    const translations = await AppTranslations.load(new Locale('en'));
+    expect(translations.plural('accessibility_rating', 1)).toBe('accessibility_rating not found');
+  });
+});
+
 describe('switching tables', () => {
   it('makes every instance, earlier ones included, return Dutch texts after a switch to Dutch', async () => {
     const earlier = await AppTranslations.load(new Locale('en'));

@@ -51,6 +51,11 @@ export class AppTranslationsLoader {
     return AppTranslationsLoader.builderFor(locale.languageCode)(platformServices.os === 'ios');
   }
 
+  /** The language of the table that `load` gives for this locale: "en" for any code without one. */
+  static tableLanguageCode(locale: Locale): string {
+    return otherCode(locale.languageCode) ?? 'en';
+  }
+
   /** Whether `loadFromLoadedTables` can build the table of this code now. */
   static isLoaded(code: string): boolean {
     const other = otherCode(normalizeLanguageCode(code));

@@ -8,6 +8,7 @@ import { type AppTranslations, AppTranslationsContext } from '../translations/ap
 import { Locale } from '../translations/locale';
 import { decorativeIcon } from './decorative_icon';
 import { NoticeHost } from './notice';
+import { NothingKeptNotice } from './nothing_kept_notice';
 import { appTheme } from './theme';
 
 /**
@@ -61,7 +62,10 @@ export function AppScope({
       <PaperProvider theme={appTheme} settings={PAPER_SETTINGS}>
         <InterfaceLocaleContext.Provider value={locale}>
           <AppTranslationsContext.Provider value={translations}>
-            <NoticeHost>{children}</NoticeHost>
+            <NoticeHost>
+              {children}
+              <NothingKeptNotice />
+            </NoticeHost>
           </AppTranslationsContext.Provider>
         </InterfaceLocaleContext.Provider>
       </PaperProvider>

@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Snackbar } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { useAppTranslations } from '../translations/app_translations';
+import { QuietSnackbar } from './quiet_snackbar';
 import { useTypeSize } from './text_size';
 import { ICON_BUTTON_TARGET } from './theme';
 import { text } from './widget/my_text_styles';
@@ -27,7 +28,7 @@ export function useMessageBar() {
   const dismiss = useCallback(() => setMessage(undefined), []);
   const visible = message !== undefined;
   const bar = (
-    <Snackbar
+    <QuietSnackbar
       testID="message-bar"
       visible={visible}
       onDismiss={dismiss}
@@ -37,7 +38,7 @@ export function useMessageBar() {
       onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
     >
       <MessageContent message={message ?? ''} onDismiss={dismiss} />
-    </Snackbar>
+    </QuietSnackbar>
   );
   const clearance = visible ? barHeight + 2 * BAR_MARGIN : 0;
   return { show, bar, clearance };

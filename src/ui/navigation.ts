@@ -5,9 +5,11 @@ import type { ZodiacSigns } from '../utils/enums';
 export type RootStackParamList = {
   Splash: undefined;
   Home: undefined;
-  Detail: { sign: ZodiacSigns };
+  /** `day`: the shown day as a shift from today, when it is not today. */
+  Detail: { sign: ZodiacSigns; day?: number };
   CompatibilityDetail: { sign: ZodiacSigns; partner: ZodiacSigns };
-  Settings: { closeToken: number };
+  /** Opened from a menu, the token tells that menu when the screen has closed. */
+  Settings: { closeToken?: number } | undefined;
 };
 
 export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
+import { QuietSnackbar } from './quiet_snackbar';
 import { text } from './widget/my_text_styles';
 
 type ShowNotice = (message: string) => void;
@@ -16,7 +16,7 @@ export function NoticeHost({ children }: { children: ReactNode }) {
   return (
     <NoticeContext.Provider value={value}>
       {children}
-      <Snackbar
+      <QuietSnackbar
         testID="notice-bar"
         visible={message !== undefined}
         onDismiss={() => setMessage(undefined)}
@@ -24,7 +24,7 @@ export function NoticeHost({ children }: { children: ReactNode }) {
         style={styles.bar}
       >
         {text(message ?? '', '#FFFFFF', 16)}
-      </Snackbar>
+      </QuietSnackbar>
     </NoticeContext.Provider>
   );
 }

@@ -5,7 +5,7 @@ import type { KeyValueStore } from '../platform/key_value_store';
 import { installPlatformServices } from '../platform/platform_services';
 import { testServices } from '../test_utils/fake_services';
 import { Languages, ZodiacSigns, zodiacSignValues } from './enums';
-import { PreferencesManager } from './preferences_manager';
+import { DAY_SLOTS, PreferencesManager, slotDate } from './preferences_manager';
 
 const preferences = PreferencesManager.instance;
 
@@ -35,6 +35,27 @@ function clearedSign(slot: number, sign: ZodiacSigns): Record<string, string> {
   return Object.fromEntries(
     signSuffixes.map((suffix) => [`runtime_content_${slot}_${sign}_${suffix}`, '']),
   );
+}
+
+// Local noon of a fixed day: its day number is the same in every zone. Slot 1 is 20240131.
+const NOW = new Date(2024, 0, 31, 12, 0);
+const NEXT_DAY = new Date(2024, 1, 1, 12, 0);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** Leo's day in every slot, each under the date it stands for at `now`. */
+async function storeNineDays(now: Date, language = 'en') {
+  for (const slot of DAY_SLOTS) {
+    await preferences.setContentResponse(
+      aDay(slotDate(slot, now), language, entry(ZodiacSigns.leo, `l${slot}`)),
+      slot,
+    );
+  }
 }
 
 const signSuffixes = [
@@ -140,7 +161,7 @@ describe('storing a day', () => {
     'a write refused at %s (write %i) propagates, and the slot then holds no day',
     async (_label, failAt) => {
       await preferences.setContentResponse(
-        aDay('20240130', 'en', ...zodiacSignValues.map((sign) => entry(sign, 'old'))),
+        aDay('20240201', 'en', ...zodiacSignValues.map((sign) => entry(sign, 'old'))),
         2,
       );
       const store = testServices().keyValueStore;
@@ -152,14 +173,16 @@ describe('storing a day', () => {
         if (writes === failAt) throw failure;
         await write(key, value);
       });
-      const today = aDay('20240131', 'en', ...zodiacSignValues.map((sign) => entry(sign, 'new')));
+      const today = aDay('20240202', 'en', ...zodiacSignValues.map((sign) => entry(sign, 'new')));
       await expect(preferences.setContentResponse(today, 2)).rejects.toBe(failure);
       expect(writes).toBe(failAt);
       for (const sign of zodiacSignValues) {
-        const day = await preferences.getContentResponse(signRecord(sign), 2);
+        const day = await preferences.getContentResponse(signRecord(sign), 2, NOW);
+        const nextDay = await preferences.getContentResponse(signRecord(sign), 2, NEXT_DAY);
         // Never the new date over old texts; the old day survives only if nothing was touched.
         if (failAt === 1) expect(day?.content[0].loveText).toBe('old love');
         else expect(day).toBeUndefined();
+        expect(nextDay).toBeUndefined();
       }
     },
   );
@@ -168,11 +191,11 @@ describe('storing a day', () => {
 describe('reading one sign back', () => {
   it('rebuilds a day holding exactly that sign', async () => {
     await preferences.setContentResponse(
-      aDay('20240131', 'de', entry(ZodiacSigns.taurus, 't'), entry(ZodiacSigns.pisces, 'p')),
+      aDay('20240207', 'de', entry(ZodiacSigns.taurus, 't'), entry(ZodiacSigns.pisces, 'p')),
       8,
     );
     expect(await preferences.getContentResponse(signRecord(ZodiacSigns.pisces), 8)).toEqual(
-      aDay('20240131', 'de', entry(ZodiacSigns.pisces, 'p')),
+      aDay('20240207', 'de', entry(ZodiacSigns.pisces, 'p')),
     );
   });
 
@@ -207,18 +230,14 @@ describe('reading one sign back', () => {
   );
 
   it('yields a leap day', async () => {
+    const leapDay = new Date(2024, 1, 29, 12, 0);
     await preferences.setContentResponse(aDay('20240229', 'en', entry(ZodiacSigns.leo, 'l')), 1);
-    const day = await preferences.getContentResponse(signRecord(ZodiacSigns.leo), 1);
+    const day = await preferences.getContentResponse(signRecord(ZodiacSigns.leo), 1, leapDay);
     expect(day?.date).toBe('20240229');
   });
 
   it('yields nothing for slot 9, which no refresh writes', async () => {
-    for (let slot = 0; slot <= 8; slot += 1) {
-      await preferences.setContentResponse(
-        aDay('20240131', 'en', entry(ZodiacSigns.leo, 'l')),
-        slot,
-      );
-    }
+    await storeNineDays(NOW);
     expect(await preferences.getContentResponse(signRecord(ZodiacSigns.leo), 8)).toBeDefined();
     expect(await preferences.getContentResponse(signRecord(ZodiacSigns.leo), 9)).toBeUndefined();
   });
@@ -226,7 +245,7 @@ describe('reading one sign back', () => {
   it.each(['general', 'love', 'wealth', 'welfare', 'couples', 'singles'])(
     'yields the sign when only "%s" holds a text, the rest reading as empty',
     async (suffix) => {
-      await testServices().keyValueStore.setString('runtime_content_4_date', '20240131');
+      await testServices().keyValueStore.setString('runtime_content_4_date', '20240203');
       await testServices().keyValueStore.setString(`runtime_content_4_cancer_${suffix}`, 'text');
       const day = await preferences.getContentResponse(signRecord(ZodiacSigns.cancer), 4);
       expect(day).toBeDefined();
@@ -234,7 +253,7 @@ describe('reading one sign back', () => {
         '',
         '',
         '',
-        '20240131',
+        '20240203',
       ]);
       const texts = day?.content.map((content) => [
         content.generalText,
@@ -252,17 +271,59 @@ describe('reading one sign back', () => {
   );
 });
 
-// Local noon of a fixed day: its day number is the same in every zone.
-const NOW = new Date(2024, 0, 31, 12, 0);
+describe('a slot holding another day than its own', () => {
+  const badDates: [string, (slot: number) => string][] = [
+    ['the day before its own', (slot) => slotDate(slot - 1, NOW)],
+    ['the day after its own', (slot) => slotDate(slot + 1, NOW)],
+    ['a day long past', () => '20230101'],
+    ['an empty date', () => ''],
+    ['letters', () => 'abcdefgh'],
+    ['a day no calendar has', () => '20240230'],
+  ];
+  const cases = DAY_SLOTS.flatMap((slot) =>
+    badDates.map(([label, date]) => [slot, label, date(slot)] as const),
+  );
+
+  beforeEach(async () => {
+    await storeNineDays(NOW);
+    await preferences.setLastUpdate('en', NOW);
+  });
+
+  it('is read back and leaves nothing due while every slot holds its own day', async () => {
+    for (const slot of DAY_SLOTS) {
+      const day = await preferences.getContentResponse(signRecord(ZodiacSigns.leo), slot);
+      expect([day?.date, day?.content[0].loveText]).toEqual([slotDate(slot, NOW), `l${slot} love`]);
+    }
+    expect(await preferences.hasToUpdate('en')).toBe(false);
+  });
+
+  it.each(cases)(
+    'slot %i under %s (%j) reads as absent and makes a refresh due',
+    async (slot, _label, date) => {
+      await testServices().keyValueStore.setString(`runtime_content_${slot}_date`, date);
+      expect(
+        await preferences.getContentResponse(signRecord(ZodiacSigns.leo), slot),
+      ).toBeUndefined();
+      // The other slots still show their days.
+      for (const other of DAY_SLOTS.filter((each) => each !== slot)) {
+        expect(
+          await preferences.getContentResponse(signRecord(ZodiacSigns.leo), other),
+        ).toBeDefined();
+      }
+      expect(await preferences.hasToUpdate('en')).toBe(true);
+    },
+  );
+
+  it('are all of them once the local day has moved on', async () => {
+    for (const slot of DAY_SLOTS) {
+      expect(
+        await preferences.getContentResponse(signRecord(ZodiacSigns.leo), slot, NEXT_DAY),
+      ).toBeUndefined();
+    }
+  });
+});
 
 describe('refresh bookkeeping', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ now: NOW });
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-  });
-
   it('reads -1 and the empty text before any refresh', async () => {
     expect(await preferences.getLastUpdateDayNumber()).toBe(-1);
     expect(await preferences.getLastUpdateLanguage()).toBe('');
@@ -288,6 +349,8 @@ describe('refresh bookkeeping', () => {
     ['not a number', Number.NaN],
     ['infinity', Number.POSITIVE_INFINITY],
     ['beyond the safe integers', 2 ** 60],
+    ['negative', -1],
+    ['far below zero', -400],
   ])('reads a stored day number that is %s as absent', async (_label, stored) => {
     const store = testServices().keyValueStore;
     // The memory store keeps whole numbers only, so this one hands the raw value back.
@@ -302,7 +365,9 @@ describe('refresh bookkeeping', () => {
     runtime_last_update_day_number: 30,
     runtime_last_update_year: 2024,
     runtime_last_update_language: 'en',
-    runtime_content_1_date: '20240131',
+    ...Object.fromEntries(
+      DAY_SLOTS.map((slot) => [`runtime_content_${slot}_date`, slotDate(slot, NOW)]),
+    ),
   };
 
   it.each<[string, boolean, Stored, string]>([
@@ -379,7 +444,7 @@ describe('refresh bookkeeping', () => {
 
   it('becomes due from 31 December to 1 January', async () => {
     jest.setSystemTime(new Date(2024, 11, 31, 23, 59));
-    await preferences.setContentResponse(aDay('20241231', 'en', entry(ZodiacSigns.leo, 'l')), 1);
+    await storeNineDays(new Date());
     await preferences.setLastUpdate('en', new Date());
     expect(await preferences.getLastUpdateDayNumber()).toBe(365);
     expect(await preferences.hasToUpdate('en')).toBe(false);
@@ -405,7 +470,7 @@ describe('refresh bookkeeping', () => {
   it.each(['default', 'it'])('a stored %j counts as the interface language', async (stored) => {
     const store = testServices().keyValueStore;
     await store.setString('settings_language', stored);
-    await preferences.setContentResponse(aDay('20240131', 'en', entry(ZodiacSigns.leo, 'l')), 1);
+    await storeNineDays(NOW);
     await preferences.setLastUpdate('en', new Date());
     expect(await preferences.hasToUpdate('en')).toBe(false);
     expect(await preferences.hasToUpdate('fr')).toBe(true);

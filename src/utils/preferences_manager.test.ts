@@ -69,6 +69,13 @@ describe('start counter', () => {
     expect(await testServices().keyValueStore.getInt('runtime_open_app_count')).toBe(3);
   });
 
+  it.each([-1, -7])('starts again from 0 over a stored count of %i', async (stored) => {
+    await testServices().keyValueStore.setInt('runtime_open_app_count', stored);
+    expect(await preferences.getOpenAppCount()).toBe(0);
+    expect(await preferences.incrementOpenAppCount()).toBe(1);
+    expect(await testServices().keyValueStore.getInt('runtime_open_app_count')).toBe(1);
+  });
+
   it('propagates a failing store unchanged', async () => {
     const failure = new Error('disk full');
     jest.spyOn(testServices().keyValueStore, 'setInt').mockRejectedValueOnce(failure);

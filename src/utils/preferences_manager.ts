@@ -24,6 +24,22 @@ export const ContentBookkeepingKeys = {
 /** Slot 1 holds the local today once a refresh is complete. */
 export const TODAY_SLOT = 1;
 
+/** Slots 0 to 8: yesterday, today and the seven days after. */
+export const DAY_SLOTS: readonly number[] = [0, 1, 2, 3, 4, 5, 6, 7, 8];
+
+/**
+ * The date (YYYYMMDD) that `slot` holds on the local day of `now`: the today slot the local
+ * today, every other slot as many days away as it is slots away from it.
+ */
+export function slotDate(slot: number, now: Date): string {
+  return Utils.calendarDate(
+    now.getFullYear(),
+    now.getMonth() + 1,
+    now.getDate(),
+    slot - TODAY_SLOT,
+  );
+}
+
 /** "runtime_content_<slot>_"; the day keys and the sign prefixes hang off it. */
 export function contentSlotPrefix(slot: number): string {
   return `runtime_content_${slot}_`;
@@ -113,6 +129,14 @@ export class PreferencesManager {
     return count;
   }
 
+  /**
+   * Calls `listener` once if the device's store can keep nothing past this run (the browser
+   * blocks storage); everything then lives in memory until the app closes.
+   */
+  whenNothingIsKept(listener: () => void): () => void {
+    return this.store.whenNothingIsKept?.(listener) ?? (() => undefined);
+  }
+
   // ---- content store ----
 
   /**
@@ -162,12 +186,14 @@ export class PreferencesManager {
   }
 
   /**
-   * One sign of one slot, or undefined when the slot holds no day (its date is not a real
-   * calendar date, as after an interrupted write) or no prediction text for the sign.
+   * One sign of one slot, or undefined when the slot holds no day for the local day of `now`
+   * (its date is not the one the slot stands for: an interrupted write, an older refresh) or
+   * no prediction text for the sign.
    */
   async getContentResponse(
     zodiacSign: ZodiacSign,
     slot: number,
+    now: Date = new Date(),
   ): Promise<ZodiacSignContentResponse | undefined> {
     const store = this.store;
     const prefix = contentSlotPrefix(slot);
@@ -187,7 +213,7 @@ export class PreferencesManager {
     }
 
     const date = await read(`${prefix}date`);
-    if (!Utils.isCalendarDate(date)) return undefined;
+    if (date !== slotDate(slot, now)) return undefined;
     const keyword = await read(`${prefix}keyword`);
     const template = await read(`${prefix}template`);
     const language = await read(`${prefix}language`);
@@ -206,7 +232,7 @@ export class PreferencesManager {
 
   /**
    * Due when the local day or year differs from the last complete refresh, when the wanted
-   * language differs from the one it asked for, or when the today slot holds no day.
+   * language differs from the one it asked for, or when any slot does not hold its own day.
    */
   async hasToUpdate(interfaceLanguageCode: string, now: Date = new Date()): Promise<boolean> {
     const dayNumber = Utils.getCurrentDayOfYear(now);
@@ -217,9 +243,12 @@ export class PreferencesManager {
     if (dayNumber !== lastDayNumber) return true;
     if (lastYear !== now.getFullYear()) return true;
     if (wanted !== lastLanguage) return true;
-    // Bookkeeping can outlive the days it describes (a partly cleared store).
-    const todayDate = await this.store.getString(`${contentSlotPrefix(TODAY_SLOT)}date`);
-    return !Utils.isCalendarDate(todayDate ?? '');
+    // Bookkeeping can outlive the days it describes (a partly cleared or edited store).
+    for (const slot of DAY_SLOTS) {
+      const date = await this.store.getString(`${contentSlotPrefix(slot)}date`);
+      if (date !== slotDate(slot, now)) return true;
+    }
+    return false;
   }
 
   async getLastUpdateDayNumber(): Promise<number> {
@@ -254,9 +283,12 @@ export class PreferencesManager {
     await this.setLastUpdateDayNumber(startedAt);
   }
 
-  /** A stored number that is not a whole number reads as absent. */
+  /**
+   * A stored count, day number or year; one that is not a whole number, or is negative (none
+   * of them can be), reads as absent.
+   */
   private async readInteger(key: string): Promise<number | undefined> {
     const value = await this.store.getInt(key);
-    return Number.isSafeInteger(value) ? value : undefined;
+    return value !== undefined && Number.isSafeInteger(value) && value >= 0 ? value : undefined;
   }
 }

@@ -647,5 +647,28 @@ describe('a store that refuses one write of a refresh', () => {
       }
     }
     expect(faults).toEqual([]);
+    // Some eight hundred refreshes, each of them yielding between its days.
+  }, 60_000);
+});
+
+describe('a refresh and the rest of the thread', () => {
+  it('lets a task queued while the first day is asked for run before the last day is written', async () => {
+    serve();
+    await storeYesterdaysRefresh();
+    const counting = new FailingStore(testServices().keyValueStore);
+    installPlatformServices({ keyValueStore: counting });
+    // Stands for a tap: a task of its own, queued when the refresh starts fetching.
+    let writesWhenAnswered: number | undefined;
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      writesWhenAnswered = counting.writes;
+      channel.port1.close();
+    };
+    serve({ onRequest: (fetch) => fetch === 1 && channel.port2.postMessage(undefined) });
+
+    await expect(new ContentLoaderTask().loadContents('en')).resolves.toBe(true);
+    // Answered after at most the first day's writes, not once all nine were stored.
+    expect(writesWhenAnswered).toBeDefined();
+    expect(writesWhenAnswered).toBeLessThanOrEqual(89);
   });
 });

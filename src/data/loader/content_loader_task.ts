@@ -1,3 +1,4 @@
+import { nextTask } from '../../utils/next_task';
 import { PreferencesManager } from '../../utils/preferences_manager';
 import { Utils } from '../../utils/utils';
 import { contentLoader } from './content_loader';
@@ -41,6 +42,7 @@ export class ContentLoaderTask {
     const language = await preferences.getContentLanguageCode(interfaceLanguageCode);
     const todaySlot = Utils.getTimeZoneShiftDays(startedAt) + 1;
     const firstDay = await contentLoader.fetchPredictionsIn(language, '');
+    await nextTask();
     // Stored before it is checked, as the first day is kept even when its date is unusable.
     await preferences.setContentResponse(firstDay, todaySlot);
     if (firstDay.date.length !== 8) throw new Error(INVALID_DATE_LENGTH_MESSAGE);
@@ -52,6 +54,8 @@ export class ContentLoaderTask {
       const day = await contentLoader.fetchPredictionsIn(language, date);
       // A day under a date it does not belong to would show wrong texts for that date.
       if (day.date !== date) throw new Error(UNEXPECTED_DATE_MESSAGE);
+      // Parsing and storing a day are two tasks, so a tap meanwhile is answered at once.
+      await nextTask();
       await preferences.setContentResponse(day, slot);
     }
 

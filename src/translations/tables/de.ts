@@ -153,6 +153,10 @@ export const de: TableBuilder = () => ({
   share_copied_to_clipboard: 'In die Zwischenablage kopiert',
   share_label_separator: ': ',
 
+  // Storage
+  storage_nothing_kept:
+    'Auf diesem Gerät kann nichts gespeichert werden. Deine Vorhersagen bleiben nur erhalten, bis du die App schließt.',
+
   // Compatibility
   compatibility_title: 'Partnerhoroskop für ',
   compatibility_and: ' und ',
@@ -365,6 +369,11 @@ export const de: TableBuilder = () => ({
   accessibility_text_size_small: 'Kleine Schrift',
   accessibility_text_size_normal: 'Normale Schrift',
   accessibility_text_size_large: 'Große Schrift',
-  accessibility_rating: 'STARS von 5 Sternen',
+  accessibility_rating: 'one {STARS von 5 Sternen} other {STARS von 5 Sternen}',
   accessibility_loading: 'Vorhersagen werden geladen',
+  accessibility_share_main_predictions: 'Tagesvorhersagen teilen',
+  accessibility_share_characteristics: 'Typische Eigenschaften teilen',
+  accessibility_share_more_details: 'Steckbrief teilen',
+  accessibility_share_compat_detail: 'Partnerhoroskop teilen',
+  accessibility_label_value: 'LABEL: VALUE',
 });

@@ -1,5 +1,11 @@
+import type { PluralText } from '../plural_text';
+
 // English is the source of truth: every other table is typed against this one.
 // The Tavren titles read only "Horoscope" on iOS.
+// A counted text lists its forms by plural category; STARS stands for the count.
+// `counted` keeps such a text's type, which a plain literal would widen to string.
+const counted = (text: PluralText) => text;
+
 export function en(isIos: boolean) {
   return {
     // Sign reference data
@@ -153,6 +159,10 @@ export function en(isIos: boolean) {
     share_copied_to_clipboard: 'Copied to the clipboard',
     // Between a label and its value in share texts; French puts a no-break space before the colon.
     share_label_separator: ': ',
+
+    // Storage
+    storage_nothing_kept:
+      'Nothing can be saved on this device. Your predictions are kept only until you close the app.',
 
     // Compatibility
     compatibility_title: 'Compatibility for ',
@@ -365,12 +375,24 @@ export function en(isIos: boolean) {
     accessibility_text_size_small: 'Small text',
     accessibility_text_size_normal: 'Normal text',
     accessibility_text_size_large: 'Large text',
-    accessibility_rating: 'STARS of 5 stars',
+    accessibility_rating: counted('one {STARS of 5 stars} other {STARS of 5 stars}'),
     accessibility_loading: 'Loading predictions',
+    accessibility_share_main_predictions: 'Share the predictions of the day',
+    accessibility_share_characteristics: 'Share the characteristics',
+    accessibility_share_more_details: "Share the sign's details",
+    accessibility_share_compat_detail: 'Share the compatibility',
+    accessibility_label_value: 'LABEL: VALUE',
   };
 }
 
-export type TranslationKey = keyof ReturnType<typeof en>;
-export type TranslationTable = Record<TranslationKey, string>;
+type EnglishTable = ReturnType<typeof en>;
+export type TranslationKey = keyof EnglishTable;
+/** The keys of counted texts, looked up with a count to choose the plural form. */
+export type PluralKey = {
+  [Key in TranslationKey]: EnglishTable[Key] extends PluralText ? Key : never;
+}[TranslationKey];
+export type TranslationTable = {
+  [Key in TranslationKey]: Key extends PluralKey ? PluralText : string;
+};
 /** Builds a fresh table; the flag is true on iOS, where some titles differ. */
 export type TableBuilder = (isIos: boolean) => TranslationTable;

@@ -153,6 +153,10 @@ export const es: TableBuilder = (isIos) => ({
   share_copied_to_clipboard: 'Copiado al portapapeles',
   share_label_separator: ': ',
 
+  // Storage
+  storage_nothing_kept:
+    'No se puede guardar nada en este dispositivo. Tus predicciones solo se conservan hasta que cierres la aplicación.',
+
   // Compatibility; no sign name starts with an "i" sound, so " y " never has to become " e "
   compatibility_title: 'Compatibilidad de ',
   compatibility_and: ' y ',
@@ -329,7 +333,7 @@ export const es: TableBuilder = (isIos) => ({
   settings_title: 'Ajustes',
   settings_display_title: 'Pantalla',
   settings_display_text_size_title: 'Tamaño del texto',
-  settings_display_text_size_subtitle: 'Tamaño de letra para leer mi horóscopo.',
+  settings_display_text_size_subtitle: 'Tamaño del texto para leer mi horóscopo.',
   settings_display_text_size_small: 'Pequeño',
   settings_display_text_size_normal: 'Normal',
   settings_display_text_size_large: 'Grande',
@@ -364,6 +368,11 @@ export const es: TableBuilder = (isIos) => ({
   accessibility_text_size_small: 'Texto pequeño',
   accessibility_text_size_normal: 'Texto normal',
   accessibility_text_size_large: 'Texto grande',
-  accessibility_rating: 'STARS de 5 estrellas',
+  accessibility_rating: 'one {STARS de 5 estrellas} other {STARS de 5 estrellas}',
   accessibility_loading: 'Cargando las predicciones',
+  accessibility_share_main_predictions: 'Compartir las predicciones del día',
+  accessibility_share_characteristics: 'Compartir las características',
+  accessibility_share_more_details: 'Compartir los detalles del signo',
+  accessibility_share_compat_detail: 'Compartir la compatibilidad',
+  accessibility_label_value: 'LABEL: VALUE',
 });

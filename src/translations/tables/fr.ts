@@ -139,7 +139,7 @@ export const fr: TableBuilder = (isIos) => ({
 
   // Prediction sections
   prediction_detail_love: 'Amour',
-  prediction_detail_wealth: 'Argent',
+  prediction_detail_wealth: 'Travail et argent',
   prediction_detail_welfare: 'Bien-être',
   prediction_detail_couples: 'Si vous êtes en couple',
   prediction_detail_singles: 'Si vous êtes célibataire',
@@ -154,6 +154,10 @@ export const fr: TableBuilder = (isIos) => ({
   share_chip_share: 'Partager',
   share_copied_to_clipboard: 'Copié dans le presse-papiers',
   share_label_separator: '\u00a0: ',
+
+  // Storage
+  storage_nothing_kept:
+    'Rien ne peut être enregistré sur cet appareil. Vos prédictions ne sont conservées que jusqu’à la fermeture de l’application.',
 
   // Compatibility
   compatibility_title: 'Compatibilité : ',
@@ -367,6 +371,11 @@ export const fr: TableBuilder = (isIos) => ({
   accessibility_text_size_small: 'Petit texte',
   accessibility_text_size_normal: 'Texte normal',
   accessibility_text_size_large: 'Grand texte',
-  accessibility_rating: 'STARS étoiles sur 5',
+  accessibility_rating: 'one {STARS étoile sur 5} other {STARS étoiles sur 5}',
   accessibility_loading: 'Chargement des prédictions',
+  accessibility_share_main_predictions: 'Partager les prédictions du jour',
+  accessibility_share_characteristics: 'Partager les caractéristiques',
+  accessibility_share_more_details: 'Partager les détails du signe',
+  accessibility_share_compat_detail: 'Partager la compatibilité',
+  accessibility_label_value: 'LABEL : VALUE',
 });

@@ -154,6 +154,10 @@ export const nl: TableBuilder = () => ({
   share_copied_to_clipboard: 'Gekopieerd naar het klembord',
   share_label_separator: ': ',
 
+  // Storage
+  storage_nothing_kept:
+    'Er kan niets op dit apparaat worden bewaard. Je voorspellingen blijven alleen beschikbaar tot je de app sluit.',
+
   // Compatibility
   compatibility_title: 'Match met de ',
   compatibility_and: ' en ',
@@ -366,6 +370,11 @@ export const nl: TableBuilder = () => ({
   accessibility_text_size_small: 'Kleine tekst',
   accessibility_text_size_normal: 'Normale tekst',
   accessibility_text_size_large: 'Grote tekst',
-  accessibility_rating: 'STARS van de 5 sterren',
+  accessibility_rating: 'one {STARS van de 5 sterren} other {STARS van de 5 sterren}',
   accessibility_loading: 'Voorspellingen worden geladen',
+  accessibility_share_main_predictions: 'Voorspellingen van de dag delen',
+  accessibility_share_characteristics: 'Eigenschappen delen',
+  accessibility_share_more_details: 'Details van het sterrenbeeld delen',
+  accessibility_share_compat_detail: 'Compatibiliteit delen',
+  accessibility_label_value: 'LABEL: VALUE',
 });

@@ -153,6 +153,10 @@ export const pt: TableBuilder = (isIos) => ({
   share_copied_to_clipboard: 'Copiado para a área de transferência',
   share_label_separator: ': ',
 
+  // Storage
+  storage_nothing_kept:
+    'Não é possível salvar nada neste dispositivo. Suas previsões ficam disponíveis só até você fechar o app.',
+
   // Compatibility
   compatibility_title: 'Compatibilidade de ',
   compatibility_and: ' e ',
@@ -365,6 +369,11 @@ export const pt: TableBuilder = (isIos) => ({
   accessibility_text_size_small: 'Texto pequeno',
   accessibility_text_size_normal: 'Texto normal',
   accessibility_text_size_large: 'Texto grande',
-  accessibility_rating: 'STARS de 5 estrelas',
+  accessibility_rating: 'one {STARS de 5 estrelas} other {STARS de 5 estrelas}',
   accessibility_loading: 'Carregando as previsões',
+  accessibility_share_main_predictions: 'Compartilhar as previsões do dia',
+  accessibility_share_characteristics: 'Compartilhar as características',
+  accessibility_share_more_details: 'Compartilhar os detalhes do signo',
+  accessibility_share_compat_detail: 'Compartilhar a compatibilidade',
+  accessibility_label_value: 'LABEL: VALUE',
 });

@@ -1,5 +1,7 @@
 import { AppTranslationsLoader } from '../app_translations_loader';
 import { Locale } from '../locale';
+import { pluralCategory } from '../plural_rules';
+import { pluralForms } from '../plural_text';
 import { de } from './de';
 import { en, type TableBuilder, type TranslationKey } from './en';
 import { es } from './es';
@@ -79,6 +81,30 @@ describe.each(others)('the %s table', (code, table) => {
     await expect(AppTranslationsLoader.load(new Locale(code))).resolves.toEqual(table(false));
   });
 });
+
+describe.each([['en', en] as [string, TableBuilder], ...others])(
+  'the counted texts of the %s table',
+  (code, table) => {
+    const counted = keys.filter((key) => / ?other \{/.test(english[key]));
+    const known = new Intl.PluralRules(code).resolvedOptions().pluralCategories;
+    // Counts shown are whole numbers; these take every form a whole number can take but
+    // the one for whole millions.
+    const needed = new Set(Array.from({ length: 101 }, (_, count) => pluralCategory(code, count)));
+
+    it('exist', () => {
+      expect(counted).toContain('accessibility_rating');
+    });
+
+    it.each(counted)('%s has a form for every count, in categories the language knows', (key) => {
+      const categories = Object.keys(pluralForms(table(false)[key]));
+      expect(categories).toContain('other');
+      expect(
+        categories.filter((category) => !known.includes(category as Intl.LDMLPluralRule)),
+      ).toEqual([]);
+      expect([...needed].filter((category) => !categories.includes(category))).toEqual([]);
+    });
+  },
+);
 
 describe('platform dependence of the Tavren titles', () => {
   const tavrenKeys = [

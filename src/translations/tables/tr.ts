@@ -9,7 +9,7 @@ export const tr: TableBuilder = () => ({
   zodiac_sign_planet_aries: 'Mars',
   zodiac_sign_opposite_sign_aries: 'Terazi',
   zodiac_sign_colors_aries: 'Kırmızı',
-  zodiac_sign_gemstone_aries: 'Elmas, Heliotrop, Ametist',
+  zodiac_sign_gemstone_aries: 'Elmas, heliotrop, ametist',
   zodiac_sign_characteristics_aries:
     'Koç burcu hayata korkusuzca, dosdoğru atılır. Mars’ın yönettiği bu ateş burcu zodyakın öncüsüdür: yeni bir şey başladığında ilk gönüllü olan, ilk söz alan, kapıdan ilk giren hep odur. Cesareti sahici, coşkusu bulaşıcıdır; ama sabır onun güçlü yanı değildir ve yavaş ilerleyen bir kuyruk ona kişisel bir hakaret gibi gelebilir. Çabuk parlar, bir o kadar da çabuk affeder; sadakatini açıkça gösterir, karşılığında da dürüstlük bekler.',
   zodiac_sign_name_taurus: 'Boğa',
@@ -17,8 +17,8 @@ export const tr: TableBuilder = () => ({
   zodiac_sign_element_taurus: 'Toprak',
   zodiac_sign_planet_taurus: 'Venüs',
   zodiac_sign_opposite_sign_taurus: 'Akrep',
-  zodiac_sign_colors_taurus: 'Mavi, Pembe, Yeşil',
-  zodiac_sign_gemstone_taurus: 'Zümrüt, Safir, Kehribar',
+  zodiac_sign_colors_taurus: 'Mavi, pembe, yeşil',
+  zodiac_sign_gemstone_taurus: 'Zümrüt, safir, kehribar',
   zodiac_sign_characteristics_taurus:
     'Boğa burcu kendi telaşsız temposunda ilerler ve bundan nadiren pişman olur. Venüs’ün yönettiği bu toprak burcu dokunulabilen, tadılabilen ve saklanabilen şeyleri sever: güzel yemekleri, yumuşak kumaşları, her bahar yeniden canlanan bir bahçeyi. Boğa burçları sakin, sabırlı ve son derece sadıktır; yıllar sonra bile kapınızı çalan dost onlardır. Ne var ki bu sağlamlık zamanla inada dönüşebilir: bir Boğa kararını verdiyse onu fikrinden döndürmek zaman, kanıt ve bolca tatlı dil ister.',
   zodiac_sign_name_gemini: 'İkizler',
@@ -27,7 +27,7 @@ export const tr: TableBuilder = () => ({
   zodiac_sign_planet_gemini: 'Merkür',
   zodiac_sign_opposite_sign_gemini: 'Yay',
   zodiac_sign_colors_gemini: 'Sarı',
-  zodiac_sign_gemstone_gemini: 'Akik, Sitrin, Beyaz safir',
+  zodiac_sign_gemstone_gemini: 'Akik, sitrin, beyaz safir',
   zodiac_sign_characteristics_gemini:
     'İkizler burcu fikirlerin ve sohbetin dünyasında yaşar. Hızlı Merkür’ün yönettiği bu hava burcunun insanları her şeyi merak ederler; aynı anda üç kitap okur, bir davette hiç tanımadıkları biriyle dakikalar içinde dost olurlar. Kolayca uyum sağlar, çabucak güler ve ortamdaki ağır havayı dağıtırlar. Huzursuz zihinleri çeşitlilik ister; bu yüzden rutin onları sıkar ve değişken görünebilirler. Yine de nükteleri ve sıcaklıkları onları sohbetine doyum olmayan insanlar yapar.',
   zodiac_sign_name_cancer: 'Yengeç',
@@ -35,8 +35,8 @@ export const tr: TableBuilder = () => ({
   zodiac_sign_element_cancer: 'Su',
   zodiac_sign_planet_cancer: 'Ay',
   zodiac_sign_opposite_sign_cancer: 'Oğlak',
-  zodiac_sign_colors_cancer: 'Gümüş, Yeşil',
-  zodiac_sign_gemstone_cancer: 'Yakut, Aytaşı, Zümrüt',
+  zodiac_sign_colors_cancer: 'Gümüş, yeşil',
+  zodiac_sign_gemstone_cancer: 'Yakut, aytaşı, zümrüt',
   zodiac_sign_characteristics_cancer:
     'Yengeç burcu önce hisseder, sonra düşünür ve bu sıralamaya güvenir. Ay’ın yol gösterdiği bu su burcu şefkatli ve sezgiseldir; ailesini ve yuvasını canla başla korur, üstelik bir Yengeç için yuva bir mekân olduğu kadar bir insan da olabilir. Temkinli, zaman zaman içine kapanık kabuğunun ardında güçlü bir hafıza ve cömert bir kalp saklıdır. Ruh hâli gelgit gibi inip çıkabilir, ama Yengeç sevdiklerini kolay kolay sönmeyen bir bağlılıkla kollar.',
   zodiac_sign_name_leo: 'Aslan',
@@ -44,8 +44,8 @@ export const tr: TableBuilder = () => ({
   zodiac_sign_element_leo: 'Ateş',
   zodiac_sign_planet_leo: 'Güneş',
   zodiac_sign_opposite_sign_leo: 'Kova',
-  zodiac_sign_colors_leo: 'Altın, Turuncumsu kırmızı',
-  zodiac_sign_gemstone_leo: 'Turmalin, Oniks, Sarı safir',
+  zodiac_sign_colors_leo: 'Altın, turuncumsu kırmızı',
+  zodiac_sign_gemstone_leo: 'Turmalin, oniks, sarı safir',
   zodiac_sign_characteristics_leo:
     'Aslan girdiği her yere kendi ışığını taşır. Güneş’in yönettiği bu ateş burcunun insanları cömert, sıcakkanlı ve gururludur; ister bir tiyatro sahnesinde ister aile sofrasında olsun, ilgi odağı olmaya doğuştan yatkındırlar. Beğenilmeyi severler, başkalarını da aynı cömertlikle takdir ederler. Bu özgüvenin altında, kimsenin dışarıda kalmasına gönlü razı olmayan koca yürekli bir dost yatar; yine de gururu incinen bir Aslan, istediğinden daha yüksek sesle kükreyebilir.',
   zodiac_sign_name_virgo: 'Başak',
@@ -53,8 +53,8 @@ export const tr: TableBuilder = () => ({
   zodiac_sign_element_virgo: 'Toprak',
   zodiac_sign_planet_virgo: 'Merkür',
   zodiac_sign_opposite_sign_virgo: 'Balık',
-  zodiac_sign_colors_virgo: 'Çivit mavisi, Eflatun',
-  zodiac_sign_gemstone_virgo: 'Mavi safir, Karneol, Amazonit',
+  zodiac_sign_colors_virgo: 'Çivit mavisi, eflatun',
+  zodiac_sign_gemstone_virgo: 'Mavi safir, karneol, amazonit',
   zodiac_sign_characteristics_virgo:
     'Başak burcu başkalarının gözünden kaçanı fark eder. Merkür’ün yönettiği bu toprak burcu keskin, analitik bir zihne sahiptir ve içten içe hep faydalı olmak ister; sevgisini de pratik bir özenle gösterir: unutulmayan bir randevu, onarılan bir raf, dürüst bir öğüt. Başak burçları alçakgönüllü, güvenilir ve çalışkandır; hep bir şeyleri daha iyi hâle getirmekle uğraşırlar. Yüksek standartları kaygıya ya da öz eleştiriye dönüşebilir, ama nezaketleri içtendir ve yardımları her zaman iyi niyetlidir.',
   zodiac_sign_name_libra: 'Terazi',
@@ -62,8 +62,8 @@ export const tr: TableBuilder = () => ({
   zodiac_sign_element_libra: 'Hava',
   zodiac_sign_planet_libra: 'Venüs',
   zodiac_sign_opposite_sign_libra: 'Koç',
-  zodiac_sign_colors_libra: 'Çivit mavisi, Sarı',
-  zodiac_sign_gemstone_libra: 'Zümrüt, Pembe turmalin, Lapis lazuli',
+  zodiac_sign_colors_libra: 'Çivit mavisi, sarı',
+  zodiac_sign_gemstone_libra: 'Zümrüt, pembe turmalin, lapis lazuli',
   zodiac_sign_characteristics_libra:
     'Terazi burcu her şeyde denge, güzellik ve adalet arar. Venüs’ün yönettiği bu hava burcu çekici, sosyal ve diplomatiktir; bir tartışmayı yatıştırıp iki tarafa da sözünün dinlendiğini hissettirebilen kişi odur. Terazi burçları sanatı, uyumu ve güzel sohbeti sever, en iyi hâllerini bir ilişki içinde gösterirler. Her seçeneği tartıp durmak kararlarını geciktirebilir, çatışmayla yüzleşmeyi de zorlaştırabilir; ama zarafetleri, incelikleri ve adalet duyguları gittikleri her yerde onlara dost kazandırır.',
   zodiac_sign_name_scorpio: 'Akrep',
@@ -71,8 +71,8 @@ export const tr: TableBuilder = () => ({
   zodiac_sign_element_scorpio: 'Su',
   zodiac_sign_planet_scorpio: 'Plüton',
   zodiac_sign_opposite_sign_scorpio: 'Boğa',
-  zodiac_sign_colors_scorpio: 'Kırmızı, Kızıl, Bordo',
-  zodiac_sign_gemstone_scorpio: 'Akuamarin, Beril, Siyah obsidyen',
+  zodiac_sign_colors_scorpio: 'Kırmızı, kızıl, bordo',
+  zodiac_sign_gemstone_scorpio: 'Akuamarin, beril, siyah obsidyen',
   zodiac_sign_characteristics_scorpio:
     'Akrep burcu durgun sular gibi derinden akar ve her şeyini bir anda göstermez. Dönüşüm gezegeni Plüton’un yönettiği bu su burcu yoğun, sezgileri keskin ve tutkuludur; maskelerin ardını görmek ve gerçeğin özüne inmek konusunda ayrı bir yeteneği vardır. Akrep burçları hayatlarına aldıkları bir avuç insana son derece sadıktır, ama onlara karşı gelindiğinde çetin birer rakibe dönüşebilirler. Mahremiyet onlar için önemlidir ve güvenleri yavaş kazanılır; ama bir kez verdiler mi bağlılıkları eksiksiz, büyüleyici ve şaşırtıcı ölçüde sarsılmazdır.',
   zodiac_sign_name_sagittarius: 'Yay',
@@ -80,8 +80,8 @@ export const tr: TableBuilder = () => ({
   zodiac_sign_element_sagittarius: 'Ateş',
   zodiac_sign_planet_sagittarius: 'Jüpiter',
   zodiac_sign_opposite_sign_sagittarius: 'İkizler',
-  zodiac_sign_colors_sagittarius: 'Mor, Eflatun, Lila',
-  zodiac_sign_gemstone_sagittarius: 'Turkuaz, İnci, Lapis lazuli',
+  zodiac_sign_colors_sagittarius: 'Mor, eflatun, lila',
+  zodiac_sign_gemstone_sagittarius: 'Turkuaz, inci, lapis lazuli',
   zodiac_sign_characteristics_sagittarius:
     'Yay burcu okunu ufka doğrultur ve peşinden gider. Cömert Jüpiter’in yönettiği bu ateş burcu iyimser ve maceraperesttir, hep bir anlam peşindedir; uzun bir yolculukta olduğu kadar, hayatın büyük soruları üzerine gece yarılarına kadar süren bir sohbette de mutludur. Yay burçları patavatsızlık derecesinde dürüst, esprili ve açık yüreklidir. Gezip dolaşmak ve gelişmek için özgürlüğe ihtiyaç duyarlar, fazla kural onları huzursuz eder; ama neşeleri ve iyi niyetleri çevrelerindeki herkesin moralini yükseltir.',
   zodiac_sign_name_capricorn: 'Oğlak',
@@ -89,8 +89,8 @@ export const tr: TableBuilder = () => ({
   zodiac_sign_element_capricorn: 'Toprak',
   zodiac_sign_planet_capricorn: 'Satürn',
   zodiac_sign_opposite_sign_capricorn: 'Yengeç',
-  zodiac_sign_colors_capricorn: 'Siyah, Gri, Yeşil',
-  zodiac_sign_gemstone_capricorn: 'Yakut, Grena, Kaplan gözü',
+  zodiac_sign_colors_capricorn: 'Siyah, gri, yeşil',
+  zodiac_sign_gemstone_capricorn: 'Yakut, garnet, kaplan gözü',
   zodiac_sign_characteristics_capricorn:
     'Oğlak burcu hedeflerine sağlam adımlarla, basamak basamak tırmanır. Satürn’ün yönettiği bu toprak burcu disiplinli, sorumluluk sahibi ve hırslıdır; sabrı, kendinden hızlı rakiplerini geride bırakacak kadar uzun solukludur. Oğlak burçları ilk bakışta mesafeli ya da fazla ciddi görünebilir, ama içlerinde iğneleyici, ince bir mizah anlayışı ve ailelerine derin bir bağlılık saklarlar. Geleneğe ve alın teriyle kazanılmış başarıya değer verirler; yıllar geçtikçe de çoğu zaman daha rahat ve oyunbaz bir hâl alırlar.',
   zodiac_sign_name_aquarius: 'Kova',
@@ -98,8 +98,8 @@ export const tr: TableBuilder = () => ({
   zodiac_sign_element_aquarius: 'Hava',
   zodiac_sign_planet_aquarius: 'Uranüs',
   zodiac_sign_opposite_sign_aquarius: 'Aslan',
-  zodiac_sign_colors_aquarius: 'Mavi, Gök mavisi',
-  zodiac_sign_gemstone_aquarius: 'Grena, Almandin, Hematit',
+  zodiac_sign_colors_aquarius: 'Mavi, gök mavisi',
+  zodiac_sign_gemstone_aquarius: 'Garnet, almandin, hematit',
   zodiac_sign_characteristics_aquarius:
     'Kova burcu hep geleceği düşünür. Ani değişimlerin gezegeni Uranüs’ün yönettiği bu hava burcu özgün, bağımsız ve insancıldır; toplumsal amaçlara, topluluklara ve zamanının ötesindeki fikirlere ilgi duyar. Kova burçları neredeyse herkesle iyi geçinirler, ama araya belli bir mesafe de koyarlar; özgürlüğe ve dürüstlüğe duygusallıktan daha çok değer verirler. Onlardan yalnızca açık fikirlilik bekleyenler inatçı yanlarını görünce şaşırabilir, ama dostlarına ve ideallerine bağlılıkları asla sarsılmaz.',
   zodiac_sign_name_pisces: 'Balık',
@@ -107,8 +107,8 @@ export const tr: TableBuilder = () => ({
   zodiac_sign_element_pisces: 'Su',
   zodiac_sign_planet_pisces: 'Neptün',
   zodiac_sign_opposite_sign_pisces: 'Başak',
-  zodiac_sign_colors_pisces: 'Yeşil, Turkuaz',
-  zodiac_sign_gemstone_pisces: 'Ametist, Yeşim, Heliotrop',
+  zodiac_sign_colors_pisces: 'Yeşil, turkuaz',
+  zodiac_sign_gemstone_pisces: 'Ametist, yeşim, heliotrop',
   zodiac_sign_characteristics_pisces:
     'Balık burcu gündelik dünya ile düşler dünyası arasında yüzer. Neptün’ün yönettiği bu su burcu merhametli, hayal gücü zengin ve son derece sezgiseldir; çoğu zaman daha tek kelime edilmeden başkalarının ne hissettiğini sezer. Balık burçlarının çoğunun sanata ya da maneviyata yatkın bir yanı ve ender rastlanan bir bağışlama yeteneği vardır. Yumuşak yapıları başkalarının acısını fazlasıyla içlerine çekmelerine yol açabilir, sınır koymak da onlara kolay gelmez; ama iyilikleri kalıcı bir iz bırakır.',
 
@@ -152,6 +152,10 @@ export const tr: TableBuilder = () => ({
   share_chip_share: 'Paylaş',
   share_copied_to_clipboard: 'Panoya kopyalandı',
   share_label_separator: ': ',
+
+  // Storage
+  storage_nothing_kept:
+    'Bu cihaza hiçbir şey kaydedilemiyor. Yorumlar yalnızca uygulamayı kapatana kadar saklanır.',
 
   // Compatibility
   compatibility_title: 'Burç uyumu: ',
@@ -237,7 +241,7 @@ export const tr: TableBuilder = () => ({
   compatibility_view_details_text_cancer_sagittarius:
     'Yengeç ile Yay’ın mutluluk anlayışı farklıdır. Ay’ın yönettiği Yengeç sıcacık bir yuvanın ve sıkı fıkı bir ailenin hayalini kurar; Jüpiter’in yönettiği Yay ise açık yolların ve yeni ufukların. Su ateşi söndürebilir, ateş de suyu huzursuz edebilir. Yay’ın dobra dürüstlüğü Yengeç’i incitebilir, Yengeç’in güvence ihtiyacı da Yay’a ağır gelebilir. Yine de ikisi de iyi kalpli ve cömerttir; Yay Yengeç’in dünyasını genişletebilir, Yengeç de Yay’a her dönüşünde kapısını açan bir yuva verir. Emek verilirse bu ilişki yürüyebilir.',
   compatibility_view_details_text_cancer_capricorn:
-    'Yengeç ile Oğlak birbirini güzelce dengeleyen iki karşıt burçtur. Ay’ın yönettiği Yengeç sıcaklık, duygu ve yuvaya özen getirir; Satürn’ün yönettiği Oğlak ise istikrar, hırs ve güçlü bir görev bilinci. Su ile toprak iyi uyuşur ve ikisi de aileye ve güvenceye derinden bağlıdır. Oğlak kendini işe kaptırıp Yengeç ihmal edildiğini hissettiğinde ya da Yengeç’in ruh hâlleri pratik Oğlak’ı şaşkına çevirdiğinde sürtüşme çıkar. Sabırla sadık ve kalıcı bir ekip olurlar.',
+    'Yengeç ile Oğlak birbirini güzelce dengeleyen iki karşıt burçtur. Ay’ın yönettiği Yengeç sıcaklık, duygu ve yuvaya özen getirir; Satürn’ün yönettiği Oğlak ise istikrar, hırs ve güçlü bir görev bilinci. Su ile toprak iyi uyuşur ve ikisi de aileye ve güvenceye derinden bağlıdır. Oğlak kendini işe kaptırdığı için Yengeç ihmal edildiğini hissettiğinde ya da Yengeç’in ruh hâlleri pratik Oğlak’ı şaşkına çevirdiğinde sürtüşme çıkar. Sabırla, sadık ve kalıcı bir ekip olurlar.',
   compatibility_view_details_text_cancer_aquarius:
     'Yengeç ile Kova ortak bir ritim bulmakta zorlanır. Ay’ın yönettiği Yengeç yakınlığa, duygusal güvenceye ve hep yanında duran bir partnere ihtiyaç duyar; Uranüs’ün yönettiği Kova ise özgürlüğe, kendine ait bir alana ve arkadaşlarla ve uğruna çabaladığı amaçlarla dolu bir hayata. Yengeç, Kova’nın soğuk ya da dalgın olduğunu düşünebilir; Kova da Yengeç’in güvence ihtiyacı karşısında boğulmuş hissedebilir. Su ile hava burada huzursuzca karşılaşır. Yine de ikisi de kendi yolunda insanları önemser; birbirlerinin ihtiyaçlarına saygı duyarlarsa bir miktar ortak zemin bulabilirler.',
   compatibility_view_details_text_cancer_pisces:
@@ -364,6 +368,11 @@ export const tr: TableBuilder = () => ({
   accessibility_text_size_small: 'Küçük yazı',
   accessibility_text_size_normal: 'Normal yazı',
   accessibility_text_size_large: 'Büyük yazı',
-  accessibility_rating: '5 üzerinden STARS yıldız',
+  accessibility_rating: 'one {5 üzerinden STARS yıldız} other {5 üzerinden STARS yıldız}',
   accessibility_loading: 'Yorumlar yükleniyor',
+  accessibility_share_main_predictions: 'Günün yorumlarını paylaş',
+  accessibility_share_characteristics: 'Burç özelliklerini paylaş',
+  accessibility_share_more_details: 'Burç ayrıntılarını paylaş',
+  accessibility_share_compat_detail: 'Uyum sonucunu paylaş',
+  accessibility_label_value: 'LABEL: VALUE',
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { Card, Divider } from 'react-native-paper';
 
@@ -7,6 +7,7 @@ import { zodiacSignRepo } from '../../data/model/zodiac_sign_repo';
 import { useAppTranslations } from '../../translations/app_translations';
 import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
 import { Utils } from '../../utils/utils';
+import { useScreenFocus } from '../focus/focus_keys';
 import { imageSource } from '../image_assets';
 import { useListPadding } from '../list_padding';
 import type { ScreenProps } from '../navigation';
@@ -24,6 +25,7 @@ import { text } from '../widget/my_text_styles';
 import { ShareWidget } from '../widget/share_chip';
 import { CompatibilityDetailPageState } from './compatibility_detail_page_state';
 import { EXPANDED_HEADER_HEIGHT } from './detail_page';
+import type { ViewRef } from '../view_ref';
 
 export function CompatibilityDetailPage({ navigation, route }: ScreenProps<'CompatibilityDetail'>) {
   const translations = useAppTranslations();
@@ -51,6 +53,9 @@ export function CompatibilityDetailPage({ navigation, route }: ScreenProps<'Comp
 
   state.refetchSigns();
   const { zodiacSign, partnerSign, info, sizes } = state;
+  const screenRef = useRef<ViewRef>(null);
+  const headingRef = useRef<ViewRef>(null);
+  useScreenFocus({ screen: screenRef, heading: headingRef, title: state.title() });
   const edition = HoroscopeEditionManager.instance;
   // On a narrow screen smaller pictures leave the names room to stay clear of them.
   const signStyle = [styles.sign, useContentWidth() < NARROW_WIDTH && styles.narrowSign];
@@ -59,7 +64,17 @@ export function CompatibilityDetailPage({ navigation, route }: ScreenProps<'Comp
 
   return (
     <TextSizeScope value={state.fontSize}>
-      <View style={styles.screen} testID="compatibility-detail-screen">
+      <View style={styles.screen} testID="compatibility-detail-screen" ref={screenRef}>
+        <CollapsingToolbar
+          expandedHeight={EXPANDED_HEADER_HEIGHT}
+          title={state.title()}
+          headerImage={edition.getCollapsingHeaderImageAsset()}
+          signImage={edition.getSignImageOnDarkAsset(Utils.getZodiacSignId(zodiacSign.sign))}
+          onSettingsClosed={() => state._setStateFromMenu()}
+          scrollY={scrollY}
+          headingRef={headingRef}
+          onBack={() => navigation.goBack()}
+        />
         <Animated.ScrollView
           style={styles.list}
           contentContainerStyle={{
@@ -70,6 +85,7 @@ export function CompatibilityDetailPage({ navigation, route }: ScreenProps<'Comp
           onScroll={onScroll}
           scrollEventThrottle={16}
           testID="compat-detail-list"
+          role="main"
         >
           <Card style={styles.card}>
             <View style={styles.pair}>
@@ -118,16 +134,6 @@ export function CompatibilityDetailPage({ navigation, route }: ScreenProps<'Comp
             />
           </Card>
         </Animated.ScrollView>
-
-        <CollapsingToolbar
-          expandedHeight={EXPANDED_HEADER_HEIGHT}
-          title={state.title()}
-          headerImage={edition.getCollapsingHeaderImageAsset()}
-          signImage={edition.getSignImageOnDarkAsset(Utils.getZodiacSignId(zodiacSign.sign))}
-          onSettingsClosed={() => state._setStateFromMenu()}
-          scrollY={scrollY}
-          onBack={() => navigation.goBack()}
-        />
       </View>
     </TextSizeScope>
   );

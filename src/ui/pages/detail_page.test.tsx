@@ -67,7 +67,7 @@ function layOut(testID: string, rect: [number, number, number, number]) {
 }
 
 beforeEach(() => {
-  fixClockAt(new Date(2024, 2, 5, 23, 59, 59));
+  fixClockAt(new Date(2024, 1, 29, 23, 59, 59));
   application.resetHooks();
   jest.spyOn(PreferencesManager.instance, 'hasToUpdate').mockResolvedValue(false);
 });
@@ -81,7 +81,7 @@ describe('DetailPage', () => {
     renderDetail();
     expect(screen.getByTestId('toolbar-title')).toHaveTextContent('Leo');
     await waitFor(() =>
-      expect(screen.getByTestId('date-header')).toHaveTextContent('Tuesday, March 5'),
+      expect(screen.getByTestId('date-header')).toHaveTextContent('Thursday, February 29'),
     );
     expect(isDisabled('previous-day-button')).toBe(true);
     expect(isDisabled('next-day-button')).toBe(true);

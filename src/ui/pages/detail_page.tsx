@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Card, Divider, Icon, ProgressBar } from 'react-native-paper';
 
@@ -7,6 +7,9 @@ import { useAppTranslations } from '../../translations/app_translations';
 import type { ZodiacSigns } from '../../utils/enums';
 import { Utils } from '../../utils/utils';
 import { useInterfaceLocale } from '../app_scope';
+import { TODAY_INDEX } from '../day_slots';
+import { useFocusHandOff, useScreenFocus } from '../focus/focus_keys';
+import { dayShiftOf } from '../linking';
 import { useListPadding } from '../list_padding';
 import { useMessageBar } from '../message_bar';
 import type { ScreenProps } from '../navigation';
@@ -26,6 +29,7 @@ import { FoldingTile } from '../widget/folding_tile';
 import { PredictionSectionWidget } from '../widget/prediction_section';
 import { ShareWidget } from '../widget/share_chip';
 import { DetailPageState, type DetailPageOptions } from './detail_page_state';
+import type { ViewRef } from '../view_ref';
 
 export const EXPANDED_HEADER_HEIGHT = 200;
 const SECTION_IMAGE_SIZE = 50;
@@ -54,21 +58,31 @@ function DetailScreen({
   const rebuild = useRebuild();
   const messageBar = useMessageBar();
   const live = useLatest({ locale, translations, showMessage: messageBar.show, navigation });
-  const state = useScreenState(
-    () =>
-      new DetailPageState(
-        {
-          interfaceLanguageCode: () => live.current.locale.languageCode,
-          translations: () => live.current.translations,
-          rebuild,
-          showMessage: (message) => live.current.showMessage(message),
-          openCompatibilityDetail: (sign, partner) =>
-            live.current.navigation.push('CompatibilityDetail', { sign, partner }),
-        },
-        zodiacSignRepo.fetchZodiacSign(translations, route.params.sign),
-        options,
-      ),
-  );
+  const state = useScreenState(() => {
+    const created = new DetailPageState(
+      {
+        interfaceLanguageCode: () => live.current.locale.languageCode,
+        translations: () => live.current.translations,
+        rebuild,
+        showMessage: (message) => live.current.showMessage(message),
+        openCompatibilityDetail: (sign, partner) =>
+          live.current.navigation.push('CompatibilityDetail', { sign, partner }),
+      },
+      zodiacSignRepo.fetchZodiacSign(translations, route.params.sign),
+      options,
+    );
+    // The day the address or the history entry names, when it is one of the stored days.
+    created.dayIndex = TODAY_INDEX + (dayShiftOf(route.params.day) ?? 0);
+    return created;
+  });
+
+  // The shown day goes into the address, so that Back, Forward and a reload keep it.
+  const dayShift = state.dayIndex - TODAY_INDEX;
+  useEffect(() => {
+    if ((route.params.day ?? 0) !== dayShift) {
+      navigation.setParams({ day: dayShift === 0 ? undefined : dayShift });
+    }
+  }, [dayShift, navigation, route.params.day]);
 
   useEffect(() => {
     state.open();
@@ -110,9 +124,29 @@ function DetailScreen({
   const T = translations.text.bind(translations);
   const shareLabelSize = typeSize('label', state.fontSize);
 
+  const screenRef = useRef<ViewRef>(null);
+  const headingRef = useRef<ViewRef>(null);
+  useScreenFocus({ screen: screenRef, heading: headingRef, title: sign.name });
+  const previousDayRef = useRef<ViewRef>(null);
+  const nextDayRef = useRef<ViewRef>(null);
+  const canGoPrevious = state.canGoPrevious();
+  const canGoNext = state.canGoNext();
+  useFocusHandOff(nextDayRef, canGoNext, previousDayRef);
+  useFocusHandOff(previousDayRef, canGoPrevious, nextDayRef);
+
   return (
     <TextSizeScope value={state.fontSize}>
-      <View style={styles.screen} testID="detail-screen">
+      <View style={styles.screen} testID="detail-screen" ref={screenRef}>
+        <CollapsingToolbar
+          expandedHeight={EXPANDED_HEADER_HEIGHT}
+          title={sign.name}
+          headerImage={profile.getCollapsingHeaderImageAsset()}
+          signImage={profile.getSignImageOnDarkAsset(signId)}
+          onSettingsClosed={() => state._setStateFromMenu()}
+          scrollY={scrollY}
+          headingRef={headingRef}
+          onBack={() => void state._onBack().then((close) => close && navigation.goBack())}
+        />
         <Animated.ScrollView
           style={styles.list}
           contentContainerStyle={{
@@ -123,6 +157,7 @@ function DetailScreen({
           onScroll={onScroll}
           scrollEventThrottle={16}
           testID="detail-list"
+          role="main"
         >
           {state.isLoading && (
             // On the web Paper's bar fills its parent, so the parent holds it to the bar's height.
@@ -141,8 +176,9 @@ function DetailScreen({
               <DayButton
                 icon="chevron-left"
                 testID="previous-day-button"
+                buttonRef={previousDayRef}
                 label={T('accessibility_previous_day')}
-                enabled={state.canGoPrevious()}
+                enabled={canGoPrevious}
                 onPress={() => state.onDayButton(true)}
               />
               <View style={styles.date}>
@@ -155,8 +191,9 @@ function DetailScreen({
               <DayButton
                 icon="chevron-right"
                 testID="next-day-button"
+                buttonRef={nextDayRef}
                 label={T('accessibility_next_day')}
-                enabled={state.canGoNext()}
+                enabled={canGoNext}
                 onPress={() => state.onDayButton(false)}
               />
             </View>
@@ -260,16 +297,6 @@ function DetailScreen({
             />
           </FoldingCard>
         </Animated.ScrollView>
-
-        <CollapsingToolbar
-          expandedHeight={EXPANDED_HEADER_HEIGHT}
-          title={sign.name}
-          headerImage={profile.getCollapsingHeaderImageAsset()}
-          signImage={profile.getSignImageOnDarkAsset(signId)}
-          onSettingsClosed={() => state._setStateFromMenu()}
-          scrollY={scrollY}
-          onBack={() => void state._onBack().then((close) => close && navigation.goBack())}
-        />
         {messageBar.bar}
       </View>
     </TextSizeScope>
@@ -280,18 +307,21 @@ function DetailScreen({
 function DayButton({
   icon,
   testID,
+  buttonRef,
   label,
   enabled,
   onPress,
 }: {
   icon: string;
   testID: string;
+  buttonRef: RefObject<ViewRef | null>;
   label: string;
   enabled: boolean;
   onPress(): void;
 }) {
   return (
     <Pressable
+      ref={buttonRef}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}

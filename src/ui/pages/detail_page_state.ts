@@ -25,13 +25,12 @@ import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
 import { PreferencesManager } from '../../utils/preferences_manager';
 import { Utils } from '../../utils/utils';
 import { ContentRefresh } from '../content_refresh';
+import { FIRST_DAY_INDEX, LAST_DAY_INDEX, TODAY_INDEX } from '../day_slots';
 import { typeSize } from '../theme';
 
 const log = (name: string) => FirebaseAnalyticsManager.instance.logEvent(name);
 
-export const FIRST_DAY_INDEX = 0;
-export const LAST_DAY_INDEX = 8;
-export const TODAY_INDEX = 1;
+export { FIRST_DAY_INDEX, LAST_DAY_INDEX, TODAY_INDEX };
 
 const NO_BREAK_SPACE = '\u00A0';
 
@@ -547,6 +546,7 @@ export class DetailPageState {
     const record = await PreferencesManager.instance.getContentResponse(
       this.zodiacSign,
       this.dayIndex,
+      this.now(),
     );
     if (this.closed || ticket !== this.dayReads) return false;
     this.dayRecord = record;

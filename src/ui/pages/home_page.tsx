@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Card, Icon } from 'react-native-paper';
 
@@ -10,10 +10,12 @@ import { homeSignSelected } from '../../utils/analytics_events';
 import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
 import { Utils } from '../../utils/utils';
 import { useInterfaceLocale } from '../app_scope';
+import { useScreenFocus } from '../focus/focus_keys';
 import { imageSource } from '../image_assets';
 import { useListPadding } from '../list_padding';
 import { useMessageBar } from '../message_bar';
 import type { ScreenProps } from '../navigation';
+import { prefetchPagesAfterHome } from '../pages_after_home_chunk';
 import { centredColumn, GRID_WIDTH, gridColumns, useContentWidth } from '../screen_layout';
 import { TextSizeScope } from '../text_size';
 import { barTitleLineHeight, PRIMARY_COLOR, typeSize } from '../theme';
@@ -21,6 +23,7 @@ import { useLatest, useRebuild, useScreenState } from '../use_rebuild';
 import { MainMenuWidget } from '../widget/main_menu';
 import { text } from '../widget/my_text_styles';
 import { HomePageState, homePageSizes, type HomePageSizes } from './home_page_state';
+import type { ViewRef } from '../view_ref';
 
 export function HomePage({ navigation }: ScreenProps<'Home'>) {
   const translations = useAppTranslations();
@@ -42,6 +45,8 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
     void state._initializeApp();
   }, [state]);
 
+  useEffect(() => prefetchPagesAfterHome(), []);
+
   // The refresh check runs after every build.
   useEffect(() => state.build());
 
@@ -54,6 +59,11 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
   const columns = gridColumns(gridWidth, state.fontSize, 2 * TILE_MARGIN);
   const titleSize = typeSize('barTitle', state.fontSize);
 
+  const screenRef = useRef<ViewRef>(null);
+  const headingRef = useRef<ViewRef>(null);
+  const title = translations.text(edition.getAppBarTitleTranslationKey());
+  useScreenFocus({ screen: screenRef, heading: headingRef, title });
+
   const openSign = (sign: ZodiacSign) => {
     FirebaseAnalyticsManager.instance.logEvent(homeSignSelected(sign.sign));
     navigation.push('Detail', { sign: sign.sign });
@@ -61,10 +71,16 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
 
   return (
     <TextSizeScope value={state.fontSize}>
-      <View style={styles.screen} testID="home-screen">
-        <Appbar.Header style={styles.bar} testID="home-bar">
-          <View style={styles.title} accessibilityRole="header">
-            {text(translations.text(edition.getAppBarTitleTranslationKey()), '#FFFFFF', titleSize, {
+      <View style={styles.screen} testID="home-screen" ref={screenRef}>
+        <Appbar.Header style={styles.bar} testID="home-bar" role="banner">
+          <View
+            style={styles.title}
+            accessibilityRole="header"
+            ref={headingRef}
+            tabIndex={-1}
+            testID="home-heading"
+          >
+            {text(title, '#FFFFFF', titleSize, {
               testID: 'home-title',
               isBold: true,
               numberOfLines: 2,
@@ -82,6 +98,7 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
           contentContainerStyle={[styles.list, listPadding, centredColumn(GRID_WIDTH)]}
           initialNumToRender={12}
           testID="home-list"
+          role="main"
           renderItem={({ item }) => (
             <SignTile
               sign={item}

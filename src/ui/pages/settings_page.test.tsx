@@ -153,10 +153,12 @@ describe('SettingsPage', () => {
   it('switching the daily notification off stores it and cancels the reminders', async () => {
     open();
     const toggle = await screen.findByTestId('settings-notifications-switch');
+    await waitFor(() => expect(toggle).toBeChecked());
     fireEvent(toggle, 'valueChange', false);
     await waitFor(async () =>
       expect(await PreferencesManager.instance.isNotificationEnabled()).toBe(false),
     );
+    expect(screen.getByTestId('settings-notifications-switch')).not.toBeChecked();
     expect(testServices().analytics.events).toContain('settings_notifications_off');
   });
 
@@ -170,14 +172,14 @@ describe('SettingsPage', () => {
       await PreferencesManager.instance.setNotificationEnabled(false);
       open(code);
       const toggle = await screen.findByTestId('settings-notifications-switch');
-      await waitFor(() => expect(toggle.props.value).toBe(false));
+      await waitFor(() => expect(toggle).not.toBeChecked());
       expect(screen.queryByTestId('settings-notifications-blocked')).toBeNull();
 
       fireEvent(toggle, 'valueChange', true);
 
       const blocked = await screen.findByTestId('settings-notifications-blocked');
       expect(blocked.props.children).toBe(line);
-      expect(screen.getByTestId('settings-notifications-switch').props.value).toBe(false);
+      expect(screen.getByTestId('settings-notifications-switch')).not.toBeChecked();
       expect(testServices().notifications.permissionRequests).toHaveLength(1);
     },
   );

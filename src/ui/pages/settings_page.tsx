@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -19,9 +19,11 @@ import {
 } from 'react-native-paper';
 
 import { useAppTranslations } from '../../translations/app_translations';
-import { FontSizes } from '../../utils/enums';
+import { FontSizes, type Languages } from '../../utils/enums';
 import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
+import { Utils } from '../../utils/utils';
 import { useInterfaceLocale } from '../app_scope';
+import { useExpandedState, useModalFocus, useRadioKeys, useScreenFocus } from '../focus/focus_keys';
 import { useListPadding } from '../list_padding';
 import type { ScreenProps } from '../navigation';
 import { hasPlatformLink } from '../open_link';
@@ -47,6 +49,7 @@ import {
   SettingsPageState,
   TRANSLATION_DISCLAIMER,
 } from './settings_page_state';
+import type { ViewRef } from '../view_ref';
 
 const sizeChoices = [
   {
@@ -111,6 +114,40 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
   );
 
   const T = (key: Parameters<typeof translations.text>[0]) => translations.text(key);
+
+  const screenRef = useRef<ViewRef>(null);
+  const headingRef = useRef<ViewRef>(null);
+  useScreenFocus({ screen: screenRef, heading: headingRef, title: T('settings_title') });
+  const languageDialogRef = useRef<ViewRef>(null);
+  const aboutDialogRef = useRef<ViewRef>(null);
+  useModalFocus({
+    open: dialog?.kind === 'language',
+    container: languageDialogRef,
+    onClose: closeDialog,
+  });
+  useModalFocus({
+    open: dialog?.kind === 'about',
+    container: aboutDialogRef,
+    onClose: closeDialog,
+  });
+  const sizesRef = useRef<ViewRef>(null);
+  useRadioKeys(sizesRef, {
+    checked: sizeChoices.findIndex((choice) => choice.size === state.fontSize),
+    choose: (index) => {
+      const size = sizeChoices[index]?.size;
+      if (size !== undefined && size !== state.fontSize) state._fontSizeChanged(size);
+    },
+  });
+  const languages = offeredLanguages(state.edition);
+  const languagesRef = useRef<ViewRef>(null);
+  useRadioKeys(languagesRef, {
+    checked: languages.findIndex(({ language }) => language === state.language),
+    choose: (index) => {
+      const entry = languages[index];
+      if (entry) state._languageChosen(entry.language);
+    },
+  });
+
   const listPadding = useListPadding();
   const window = useWindowDimensions();
   const fontSize = state.fontSize;
@@ -128,8 +165,14 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
 
   return (
     <TextSizeScope value={fontSize}>
-      <View style={styles.screen} testID="settings-screen">
-        <Appbar.Header style={styles.bar} testID="settings-bar">
+      <View
+        style={styles.screen}
+        testID="settings-screen"
+        ref={screenRef}
+        // Android's readers skip the screen behind an open dialog; iOS is told by the dialog.
+        importantForAccessibility={dialog ? 'no-hide-descendants' : 'auto'}
+      >
+        <Appbar.Header style={styles.bar} testID="settings-bar" role="banner">
           <Appbar.Action
             // Paper's own back icon reaches screen readers as an unnamed image.
             icon={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'}
@@ -139,7 +182,13 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
             accessibilityLabel={T('accessibility_back')}
             onPress={() => void state._onBack().then((close) => close && navigation.goBack())}
           />
-          <View style={styles.title} accessibilityRole="header">
+          <View
+            style={styles.title}
+            accessibilityRole="header"
+            ref={headingRef}
+            tabIndex={-1}
+            testID="settings-heading"
+          >
             {text(T('settings_title'), '#FFFFFF', size('barTitle'), {
               testID: 'settings-title',
               isBold: true,
@@ -152,6 +201,7 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
           style={styles.list}
           contentContainerStyle={[listPadding, centredColumn(READING_WIDTH)]}
           testID="settings-list"
+          role="main"
         >
           <Section title={T('settings_display_title')} testID="settings-section-display">
             <Row
@@ -159,7 +209,12 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
               title={T('settings_display_text_size_title')}
               subtitle={T('settings_display_text_size_subtitle')}
             />
-            <View style={styles.sizes}>
+            <View
+              style={styles.sizes}
+              ref={sizesRef}
+              role="radiogroup"
+              aria-label={T('settings_display_text_size_title')}
+            >
               {sizeChoices.map((choice) => {
                 const chosen = state.fontSize === choice.size;
                 return (
@@ -172,6 +227,8 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
                       accessibilityLabel={T(choice.name)}
                       accessibilityState={{ checked: chosen }}
                       aria-checked={chosen}
+                      // One tab stop for the group: the arrows move the choice.
+                      tabIndex={chosen ? 0 : -1}
                       onPress={() => {
                         if (!chosen) state._fontSizeChanged(choice.size);
                       }}
@@ -219,6 +276,15 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
                     value={state.notificationsEnabled}
                     color={CONTROL_COLOR}
                     accessibilityLabel={T('settings_notifications_notifications_title')}
+                    // React Native's Android switch names its state `on` and leaves it out of its
+                    // accessibility state; said here, it reads as on iOS and the web (whose own
+                    // control already carries it, so a second one there would be a stray tab stop).
+                    {...Platform.select({
+                      android: {
+                        accessible: true,
+                        accessibilityState: { checked: state.notificationsEnabled },
+                      },
+                    })}
                     onValueChange={(enabled) => state._notificationsEnabledChanged(enabled)}
                   />
                 </TouchTarget>
@@ -259,32 +325,50 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
             testID="language-dialog"
             style={dialogStyle}
           >
-            <Dialog.Title>{dialogTitle(T('settings_display_language_dialog_title'))}</Dialog.Title>
-            <Dialog.ScrollArea style={[styles.dialogList, dialogListHeight]}>
-              <ScrollView>
-                <View accessibilityRole="radiogroup">
-                  {offeredLanguages(state.edition).map(({ language, label }) => (
-                    <LanguageEntry
-                      key={language}
-                      testID={`language-${language}`}
-                      label={label}
-                      checked={state.language === language}
-                      size={size('body')}
-                      onPress={() => state._languageChosen(language)}
-                    />
-                  ))}
-                </View>
-              </ScrollView>
-            </Dialog.ScrollArea>
-            {/* Paper's dialog actions would force MD2's capitals on the button. */}
-            <View style={styles.dialogActions}>
-              <DialogAction
-                testID="language-dialog-cancel"
-                label={T('settings_display_language_dialog_cancel')}
-                size={size('label')}
-                onPress={closeDialog}
-              />
-            </View>
+            <DialogLayer
+              layerRef={languageDialogRef}
+              label={T('settings_display_language_dialog_title')}
+            >
+              <Dialog.Title>
+                {dialogTitle(T('settings_display_language_dialog_title'))}
+              </Dialog.Title>
+              <Dialog.ScrollArea style={[styles.dialogList, dialogListHeight]}>
+                <ScrollView>
+                  <View
+                    ref={languagesRef}
+                    accessibilityRole="radiogroup"
+                    aria-label={T('settings_display_language_dialog_title')}
+                  >
+                    {languages.map(({ language, label }) => (
+                      <LanguageEntry
+                        key={language}
+                        testID={`language-${language}`}
+                        label={label}
+                        language={language}
+                        checked={state.language === language}
+                        // With nothing marked yet, the first entry is the group's tab stop.
+                        tabStop={
+                          state.language === language ||
+                          (language === languages[0]?.language &&
+                            !languages.some((entry) => entry.language === state.language))
+                        }
+                        size={size('body')}
+                        onPress={() => state._languageChosen(language)}
+                      />
+                    ))}
+                  </View>
+                </ScrollView>
+              </Dialog.ScrollArea>
+              {/* Paper's dialog actions would force MD2's capitals on the button. */}
+              <View style={styles.dialogActions}>
+                <DialogAction
+                  testID="language-dialog-cancel"
+                  label={T('settings_display_language_dialog_cancel')}
+                  size={size('label')}
+                  onPress={closeDialog}
+                />
+              </View>
+            </DialogLayer>
           </Dialog>
           <Dialog
             visible={dialog?.kind === 'about'}
@@ -292,28 +376,30 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
             testID="about-dialog"
             style={dialogStyle}
           >
-            <Dialog.Title>{dialogTitle(T('settings_about_dialog_title'))}</Dialog.Title>
-            <Dialog.ScrollArea style={[styles.dialogList, dialogListHeight, styles.aboutBody]}>
-              <ScrollView>
-                {text(
-                  aboutHeading(translations) + TRANSLATION_DISCLAIMER,
-                  '#000000',
-                  size('body'),
-                  {
-                    testID: 'about-text',
-                    padding: { paddingVertical: 12 },
-                  },
-                )}
-              </ScrollView>
-            </Dialog.ScrollArea>
-            <View style={styles.dialogActions}>
-              <DialogAction
-                testID="about-dialog-close"
-                label={T('settings_about_dialog_accept')}
-                size={size('label')}
-                onPress={closeDialog}
-              />
-            </View>
+            <DialogLayer layerRef={aboutDialogRef} label={T('settings_about_dialog_title')}>
+              <Dialog.Title>{dialogTitle(T('settings_about_dialog_title'))}</Dialog.Title>
+              <Dialog.ScrollArea style={[styles.dialogList, dialogListHeight, styles.aboutBody]}>
+                <ScrollView>
+                  {text(
+                    aboutHeading(translations) + TRANSLATION_DISCLAIMER,
+                    '#000000',
+                    size('body'),
+                    {
+                      testID: 'about-text',
+                      padding: { paddingVertical: 12 },
+                    },
+                  )}
+                </ScrollView>
+              </Dialog.ScrollArea>
+              <View style={styles.dialogActions}>
+                <DialogAction
+                  testID="about-dialog-close"
+                  label={T('settings_about_dialog_accept')}
+                  size={size('label')}
+                  onPress={closeDialog}
+                />
+              </View>
+            </DialogLayer>
           </Dialog>
         </Portal>
       </View>
@@ -332,18 +418,39 @@ function Section({
 }) {
   const [expanded, setExpanded] = useState(true);
   const titleSize = typeSize('sectionTitle', useTextSize());
+  const wrapper = useRef<ViewRef>(null);
+  useExpandedState(wrapper, expanded);
   return (
-    <List.Accordion
-      testID={testID}
-      title={text(title, '#000000', titleSize, { isBold: true })}
-      titleNumberOfLines={0}
-      expanded={expanded}
-      onPress={() => setExpanded((open) => !open)}
-      right={foldChevron}
-      style={styles.section}
-    >
+    <View ref={wrapper}>
+      <List.Accordion
+        testID={testID}
+        title={text(title, '#000000', titleSize, { isBold: true })}
+        titleNumberOfLines={0}
+        expanded={expanded}
+        onPress={() => setExpanded((open) => !open)}
+        right={foldChevron}
+        style={styles.section}
+      >
+        {children}
+      </List.Accordion>
+    </View>
+  );
+}
+
+/** The dialog itself for screen readers: named by its title, and modal. */
+function DialogLayer({
+  layerRef,
+  label,
+  children,
+}: {
+  layerRef: React.RefObject<ViewRef | null>;
+  label: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View ref={layerRef} role="dialog" aria-modal aria-label={label} accessibilityViewIsModal>
       {children}
-    </List.Accordion>
+    </View>
   );
 }
 
@@ -381,13 +488,17 @@ function DialogAction({
 function LanguageEntry({
   testID,
   label,
+  language,
   checked,
+  tabStop,
   size,
   onPress,
 }: {
   testID: string;
   label: string;
+  language: Languages;
   checked: boolean;
+  tabStop: boolean;
   size: number;
   onPress(): void;
 }) {
@@ -399,6 +510,9 @@ function LanguageEntry({
       accessibilityLabel={label}
       accessibilityState={{ checked }}
       aria-checked={checked}
+      // Each name is read in its own language.
+      lang={Utils.getLocaleCode(language)}
+      tabIndex={tabStop ? 0 : -1}
     >
       <View style={styles.languageEntry}>
         <Icon

@@ -3,7 +3,10 @@ import { useEffect } from 'react';
 import { useAppTranslations } from '../../translations/app_translations';
 import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
 import { useInterfaceLocale } from '../app_scope';
+import { takeStartRoutes } from '../linking';
 import type { ScreenProps } from '../navigation';
+import { pushInTurn } from '../root_navigation';
+import { SPLASH_LOOK } from '../splashscreen/splash_look';
 import { SplashScreen } from '../splashscreen/splashscreen';
 import { useLatest, useScreenState } from '../use_rebuild';
 import { argbToCss } from '../theme';
@@ -33,10 +36,14 @@ export function SplashPage({ navigation }: ScreenProps<'Splash'>) {
       seconds={SPLASH_SECONDS}
       backgroundColor={argbToCss(edition.getSplashBackgroundColor())}
       image={edition.getSplashAppIconAsset()}
-      imageRadius={100}
+      imageRadius={SPLASH_LOOK.imageRadius}
       title={translations.text(edition.getSplashAppTitleTranslationKey())}
       loadingText={translations.text('app_loading')}
-      onHandOver={() => navigation.replace('Home')}
+      onHandOver={() => {
+        // Home stays at the bottom; the screens the address names go over it.
+        navigation.replace('Home');
+        void pushInTurn(takeStartRoutes());
+      }}
     />
   );
 }

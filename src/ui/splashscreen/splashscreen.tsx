@@ -3,8 +3,10 @@ import { useEffect } from 'react';
 // splash re-renders nothing while it waits; Paper's animates from JavaScript every frame.
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
+import { releaseSplashShell } from '../../platform/splash_shell';
 import { imageSource } from '../image_assets';
 import { text } from '../widget/my_text_styles';
+import { SPLASH_LOOK } from './splash_look';
 
 export interface SplashScreenProps {
   /** Delay before the hand-over, in seconds. */
@@ -30,7 +32,10 @@ export function SplashScreen({
 }: SplashScreenProps) {
   useEffect(() => {
     const timer = setTimeout(onHandOver, seconds * 1000);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      releaseSplashShell();
+    };
     // One-shot: started when the splash is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -46,19 +51,29 @@ export function SplashScreen({
             source={imageSource(image)}
             style={{ width: diameter, height: diameter, borderRadius: imageRadius }}
             resizeMode="contain"
+            // The page's own splash stays on top until this one has its picture.
+            onLoad={releaseSplashShell}
+            onError={releaseSplashShell}
           />
         </View>
-        {text(title, '#FFFFFF', 30, {
+        {text(title, SPLASH_LOOK.foreground, SPLASH_LOOK.titleSize, {
           textAlign: 'center',
-          padding: { paddingTop: 16 },
+          padding: { paddingTop: SPLASH_LOOK.titleGap },
           testID: 'splash-title',
         })}
       </View>
       <View style={styles.lower}>
-        <ActivityIndicator animating color="#FFFFFF" size="small" testID="splash-progress" />
-        {text(loadingText, '#FFFFFF', 20, {
+        <ActivityIndicator
+          animating
+          color={SPLASH_LOOK.foreground}
+          size="small"
+          testID="splash-progress"
+          // Named by the text beside it, which a reader would otherwise meet after it.
+          accessibilityLabel={loadingText}
+        />
+        {text(loadingText, SPLASH_LOOK.foreground, SPLASH_LOOK.loadingSize, {
           textAlign: 'center',
-          padding: { paddingTop: 12 },
+          padding: { paddingTop: SPLASH_LOOK.loadingGap },
           testID: 'splash-loading',
         })}
       </View>
@@ -68,8 +83,8 @@ export function SplashScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  upper: { flex: 2, alignItems: 'center', justifyContent: 'center' },
-  lower: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  upper: { flex: SPLASH_LOOK.upperFlex, alignItems: 'center', justifyContent: 'center' },
+  lower: { flex: SPLASH_LOOK.lowerFlex, alignItems: 'center', justifyContent: 'center' },
   circle: {
     backgroundColor: 'transparent',
     overflow: 'hidden',

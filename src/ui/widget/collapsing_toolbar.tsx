@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { type RefObject, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { READING_WIDTH, useContentWidth } from '../screen_layout';
 import { useTypeSize } from '../text_size';
 import { MainMenuWidget } from './main_menu';
 import { text } from './my_text_styles';
+import type { ViewRef } from '../view_ref';
 
 export const COLLAPSED_HEIGHT = 56;
 export const SIGN_IMAGE_SIZE = 100;
@@ -40,6 +41,8 @@ export interface CollapsingToolbarProps {
   signImage: string;
   /** Handed to the main menu, which runs it when the settings screen has closed. */
   onSettingsClosed: () => unknown;
+  /** The screen's heading, which takes focus when the screen opens. */
+  headingRef?: RefObject<ViewRef | null>;
   /** The list's vertical offset; the header shrinks as it grows. */
   scrollY: Animated.Value;
   onBack(): void;
@@ -61,6 +64,7 @@ export function CollapsingToolbar({
   onSettingsClosed,
   scrollY,
   onBack,
+  headingRef,
 }: CollapsingToolbarProps) {
   const translations = useAppTranslations();
   const insets = useSafeAreaInsets();
@@ -95,45 +99,8 @@ export function CollapsingToolbar({
   });
 
   return (
-    <Animated.View style={[styles.header, { height }]} testID="collapsing-toolbar">
-      <Animated.View
-        style={[styles.background, { height: fullHeight, transform: [{ translateY: shift }] }]}
-      >
-        <Animated.Image
-          testID="toolbar-header-image"
-          source={imageSource(headerImage)}
-          resizeMode="cover"
-          style={[styles.headerImage, { height: fullHeight }]}
-        />
-        <Animated.Image
-          testID="toolbar-sign-image"
-          source={imageSource(signImage)}
-          style={[
-            styles.signImage,
-            { left: SIGN_IMAGE_MARGIN + start },
-            { opacity: expandedOpacity },
-          ]}
-        />
-        <LinearGradient
-          colors={['#00000060', '#00000000']}
-          locations={[0, 0.3]}
-          style={StyleSheet.absoluteFill}
-          pointerEvents="none"
-        />
-        <Animated.View
-          style={[
-            styles.expandedTitle,
-            { left: SIGN_IMAGE_MARGIN + SIGN_IMAGE_SIZE + TITLE_GAP + start },
-            { right: TITLE_GAP + insets.right + columnInset, opacity: expandedOpacity },
-          ]}
-          accessibilityRole="header"
-        >
-          <View style={styles.titlePlate} testID="toolbar-title-plate">
-            {text(title, '#FFFFFF', titleSize, { testID: 'toolbar-title', isBold: true })}
-          </View>
-        </Animated.View>
-      </Animated.View>
-      <Animated.View style={[styles.shade, { opacity: shade }]} pointerEvents="none" />
+    <Animated.View style={[styles.header, { height }]} testID="collapsing-toolbar" role="banner">
+      {/* First in reading order, Back then the menu; drawn over the picture and its shade. */}
       <View
         style={[
           styles.bar,
@@ -165,6 +132,47 @@ export function CollapsingToolbar({
         </Animated.View>
         <MainMenuWidget onSettingsClosed={onSettingsClosed} />
       </View>
+      <Animated.View
+        style={[styles.background, { height: fullHeight, transform: [{ translateY: shift }] }]}
+      >
+        <Animated.Image
+          testID="toolbar-header-image"
+          source={imageSource(headerImage)}
+          resizeMode="cover"
+          style={[styles.headerImage, { height: fullHeight }]}
+        />
+        <Animated.Image
+          testID="toolbar-sign-image"
+          source={imageSource(signImage)}
+          style={[
+            styles.signImage,
+            { left: SIGN_IMAGE_MARGIN + start },
+            { opacity: expandedOpacity },
+          ]}
+        />
+        <LinearGradient
+          colors={['#00000060', '#00000000']}
+          locations={[0, 0.3]}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+        />
+        <Animated.View
+          style={[
+            styles.expandedTitle,
+            { left: SIGN_IMAGE_MARGIN + SIGN_IMAGE_SIZE + TITLE_GAP + start },
+            { right: TITLE_GAP + insets.right + columnInset, opacity: expandedOpacity },
+          ]}
+          accessibilityRole="header"
+          ref={headingRef}
+          tabIndex={-1}
+          testID="toolbar-heading"
+        >
+          <View style={styles.titlePlate} testID="toolbar-title-plate">
+            {text(title, '#FFFFFF', titleSize, { testID: 'toolbar-title', isBold: true })}
+          </View>
+        </Animated.View>
+      </Animated.View>
+      <Animated.View style={[styles.shade, { opacity: shade }]} pointerEvents="none" />
     </Animated.View>
   );
 }
@@ -211,6 +219,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: PRIMARY_COLOR,
   },
-  bar: { height: COLLAPSED_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  bar: { height: COLLAPSED_HEIGHT, flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   barTitle: { flex: 1, paddingHorizontal: 4 },
 });

@@ -29,7 +29,7 @@ export function ratingImage(stars: number): string {
 
 /** What a screen reader says for the rating picture, such as "4 of 5 stars". */
 export function ratingLabel(translations: AppTranslations, stars: number): string {
-  return translations.text('accessibility_rating').replace('STARS', String(stars));
+  return translations.plural('accessibility_rating', stars).replace('STARS', String(stars));
 }
 
 // The partners' tiles sit in under the card's title.

@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { View } from 'react-native';
 import { Icon, List } from 'react-native-paper';
 
+import { useExpandedState } from '../focus/focus_keys';
 import { text } from './my_text_styles';
+import type { ViewRef } from '../view_ref';
 
 // Accordions inside white cards keep the card's colour.
 const WHITE_TILE_THEME = { colors: { background: '#FFFFFF' } };
@@ -36,6 +38,8 @@ export function FoldingTile({
   children,
   inset,
 }: FoldingTileProps) {
+  const wrapper = useRef<ViewRef>(null);
+  useExpandedState(wrapper, expanded);
   const tile = (
     <List.Accordion
       testID={testID}
@@ -50,9 +54,12 @@ export function FoldingTile({
       {children}
     </List.Accordion>
   );
-  if (inset === undefined) return tile;
   return (
-    <View style={{ paddingLeft: inset }} testID={testID && `${testID}-inset`}>
+    <View
+      ref={wrapper}
+      style={inset === undefined ? undefined : { paddingLeft: inset }}
+      testID={inset === undefined ? undefined : testID && `${testID}-inset`}
+    >
       {tile}
     </View>
   );

@@ -9,6 +9,7 @@ import { platformServices } from '../../platform/platform_services';
 import { type AppTranslations, useAppTranslations } from '../../translations/app_translations';
 import { menu as menuEvent } from '../../utils/analytics_events';
 import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
+import { useMenuKeys, useModalFocus } from '../focus/focus_keys';
 import type { RootStackParamList } from '../navigation';
 import { useNotice } from '../notice';
 import { hasPlatformLink, openIfPossible } from '../open_link';
@@ -18,6 +19,7 @@ import { useScreenState } from '../use_rebuild';
 import { ICON_BUTTON_TARGET } from '../theme';
 import { useTypeSize } from '../text_size';
 import { text } from './my_text_styles';
+import type { ViewRef } from '../view_ref';
 
 export type ChoiceId = 'share' | 'rate' | 'moreapps' | 'settings';
 
@@ -94,7 +96,15 @@ export function MainMenuWidget({ onSettingsClosed }: { onSettingsClosed: () => u
   const [mounted, setMounted] = useState(false);
   const { width } = useWindowDimensions();
   const labelSize = useTypeSize('body');
-  const buttonRef = useRef<View>(null);
+  const buttonRef = useRef<ViewRef>(null);
+  const menuRef = useRef<ViewRef>(null);
+  useMenuKeys(menuRef);
+  useModalFocus({
+    open: visible,
+    container: menuRef,
+    onClose: () => setVisible(false),
+    closeOnTab: true,
+  });
   const state = useScreenState(() => new MainMenuWidgetState(onSettingsClosed));
 
   const actions: MenuActions = {
@@ -129,6 +139,8 @@ export function MainMenuWidget({ onSettingsClosed }: { onSettingsClosed: () => u
         style={ICON_BUTTON_TARGET}
         testID="main-menu-button"
         accessibilityLabel={translations.text('accessibility_menu')}
+        aria-haspopup="menu"
+        aria-expanded={visible}
         onPress={() => {
           setMounted(true);
           setVisible(true);
@@ -149,17 +161,19 @@ export function MainMenuWidget({ onSettingsClosed }: { onSettingsClosed: () => u
       anchorPosition="bottom"
       anchor={button}
     >
-      {buildChoices(translations).map((choice) => (
-        <Menu.Item
-          key={choice.id}
-          testID={`main-menu-${choice.id}`}
-          leadingIcon={choice.icon}
-          onPress={() => choose(choice)}
-          title={text(choice.title, '#000000', labelSize)}
-          style={[styles.item, { maxWidth: itemWidth(width) }]}
-          contentStyle={{ maxWidth: itemWidth(width) - ITEM_CHROME }}
-        />
-      ))}
+      <View ref={menuRef} role="menu" aria-label={translations.text('accessibility_menu')}>
+        {buildChoices(translations).map((choice) => (
+          <Menu.Item
+            key={choice.id}
+            testID={`main-menu-${choice.id}`}
+            leadingIcon={choice.icon}
+            onPress={() => choose(choice)}
+            title={text(choice.title, '#000000', labelSize)}
+            style={[styles.item, { maxWidth: itemWidth(width) }]}
+            contentStyle={{ maxWidth: itemWidth(width) - ITEM_CHROME }}
+          />
+        ))}
+      </View>
     </Menu>
   );
 }

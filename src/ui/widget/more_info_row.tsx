@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useAppTranslations } from '../../translations/app_translations';
 import { NARROW_WIDTH, useContentWidth } from '../screen_layout';
 import { useTextSize } from '../text_size';
 import { TEXT_SIZE_SCALE } from '../theme';
@@ -24,11 +25,22 @@ export function MoreInfoRowWidget({
   valueSize,
   testID,
 }: MoreInfoRowProps) {
+  const translations = useAppTranslations();
   // Larger text needs a wider screen before the halves hold the longer labels.
   const scale = Math.max(1, TEXT_SIZE_SCALE[useTextSize()] ?? 1);
   const stacked = useContentWidth() < NARROW_WIDTH * scale;
   return (
-    <View style={[styles.row, stacked && styles.stacked]} testID={testID}>
+    <View
+      style={[styles.row, stacked && styles.stacked]}
+      testID={testID}
+      // Read as one pair, "Element: Fire", rather than a run of loose words.
+      accessible
+      accessibilityLabel={translations
+        .text('accessibility_label_value')
+        .replace('LABEL', label)
+        .replace('VALUE', value)}
+      role="group"
+    >
       <View style={stacked ? styles.line : styles.half}>
         {text(label, '#000000', labelSize, { isBold: true })}
       </View>

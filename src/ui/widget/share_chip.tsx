@@ -10,6 +10,7 @@ import { shareFromView } from '../share_text';
 import { TouchTarget } from '../touch_target';
 import { useLatest } from '../use_rebuild';
 import { text } from './my_text_styles';
+import type { ViewRef } from '../view_ref';
 
 export const GREY_800 = '#424242';
 
@@ -24,7 +25,7 @@ export interface ShareWidgetProps {
 export function ShareWidget({ shareText, labelSize, kind }: ShareWidgetProps) {
   const translations = useAppTranslations();
   const showNotice = useNotice();
-  const anchor = useRef<View>(null);
+  const anchor = useRef<ViewRef>(null);
   const latest = useLatest(shareText);
 
   const onPress = () => {
@@ -42,6 +43,8 @@ export function ShareWidget({ shareText, labelSize, kind }: ShareWidgetProps) {
       <TouchTarget onPress={onPress} testID={`share-chip-${kind}`}>
         <Chip
           testID={`share-chip-${kind}`}
+          // Three chips say "Share" on one screen; each name says what it shares.
+          accessibilityLabel={translations.text(`accessibility_share_${kind}`)}
           onPress={onPress}
           style={styles.chip}
           textStyle={styles.label}

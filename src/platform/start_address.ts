@@ -1,0 +1,2 @@
+/** Phones open no addresses: every start goes to home. */
+export const startAddress: string | undefined = undefined;
