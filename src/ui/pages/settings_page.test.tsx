@@ -193,7 +193,7 @@ describe('SettingsPage', () => {
     expect(outcome).toBe('refused');
     open();
     await screen.findByTestId('settings-notifications-blocked');
-    expect(screen.getByTestId('settings-notifications-switch').props.value).toBe(false);
+    expect(screen.getByTestId('settings-notifications-switch')).not.toBeChecked();
     expect(await PreferencesManager.instance.isNotificationEnabled()).toBe(true);
   });
 
