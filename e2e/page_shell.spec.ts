@@ -83,6 +83,8 @@ test('the app takes over from the page splash where it stands, then lets it go',
   let before: Record<string, Box>;
   try {
     await bare.page.goto('/');
+    // Measured in the face the app draws in, once it has arrived.
+    await bare.page.evaluate(() => document.fonts.ready);
     before = await boxesOf(bare.page, SHELL);
   } finally {
     await bare.close();

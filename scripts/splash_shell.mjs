@@ -26,7 +26,10 @@ const moduleShims = (extra) => ({
       /^react-native$/,
       "export const Platform = { OS: 'web', select: (c) => c.web ?? c.default };",
     );
-    stub(/^react-native-paper$/, 'export const MD2LightTheme = { colors: {} };');
+    stub(
+      /^react-native-paper$/,
+      'export const MD2LightTheme = { colors: {} }; export const configureFonts = () => ({});',
+    );
     stub(/^expo-constants$/, `export default { expoConfig: { extra: ${JSON.stringify(extra)} } };`);
     stub(
       /^\.\/default_services$/,
@@ -66,14 +69,18 @@ const scriptJson = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
  * body the shell itself and a line that swaps in the texts of the browser's language, as the
  * app picks its interface language (the first of the browser's languages it has a table for).
  */
-export function renderSplashShell(values, imageUrl) {
+export function renderSplashShell(values, imageUrl, fontUrl) {
   const { look } = values;
   const diameter = look.imageRadius * 2;
   const id = SPLASH_SHELL_ID;
   const style = [
+    // The app's own face, from the file the app loads too, so the texts do not move when it
+    // takes over.
+    `@font-face{font-family:"${values.fontFamily}";src:url("${fontUrl}") format("truetype");`,
+    'font-display:block}',
     `#${id}{position:fixed;inset:0;z-index:2147483647;display:flex;flex-direction:column;`,
     `background-color:${values.backgroundColor};color:${look.foreground};`,
-    `font-family:${SYSTEM_FONTS};font-weight:400;user-select:none;-webkit-user-select:none}`,
+    `font-family:"${values.fontFamily}",${SYSTEM_FONTS};font-weight:400;user-select:none;-webkit-user-select:none}`,
     `#${id} div{display:flex;flex-direction:column;align-items:center;justify-content:center;`,
     'box-sizing:border-box;min-width:0;min-height:0}',
     `#${id} .upper{flex:${look.upperFlex} 1 0%}`,
@@ -82,9 +89,9 @@ export function renderSplashShell(values, imageUrl) {
     `#${id} img{display:block;width:${diameter}px;height:${diameter}px;object-fit:contain}`,
     `#${id} span{display:block;text-align:center;white-space:pre-wrap;overflow-wrap:break-word}`,
     `#${id} .title{padding-top:${look.titleGap}px}`,
-    `#${id} .title span{font-size:${look.titleSize}px}`,
+    `#${id} .title span{font-size:${look.titleSize}px;line-height:${values.titleLineHeight}px}`,
     `#${id} .loading{padding-top:${look.loadingGap}px}`,
-    `#${id} .loading span{font-size:${look.loadingSize}px}`,
+    `#${id} .loading span{font-size:${look.loadingSize}px;line-height:${values.loadingLineHeight}px}`,
     `#${id} svg{width:${look.indicatorSize}px;height:${look.indicatorSize}px;`,
     `animation:${id}-turn .75s linear infinite}`,
     `@keyframes ${id}-turn{to{transform:rotate(360deg)}}`,
@@ -135,6 +142,23 @@ export function exportedAssetUrl(dir, asset) {
   return `/assets/${folder}/${matches[0]}`;
 }
 
+/** Where the exported build keeps the typeface file of `family` (one of the app's faces). */
+export function exportedFontUrl(dir, family) {
+  const found = [];
+  const walk = (folder) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const full = path.join(folder, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (entry.name.startsWith(`${family}.`) && entry.name.endsWith('.ttf')) found.push(full);
+    }
+  };
+  walk(path.join(dir, 'assets'));
+  if (found.length !== 1) {
+    throw new Error(`expected one exported copy of the ${family} face, found ${found.length}`);
+  }
+  return `/${path.relative(dir, found[0]).split(path.sep).join('/')}`;
+}
+
 /**
  * The app's script is fetched at once (a preload) but run only once the splash and its picture
  * are on screen: evaluating it would otherwise hold the first paint back.
@@ -176,7 +200,11 @@ export async function addSplashShell(dir, config, projectRoot = process.cwd()) {
   const file = path.join(dir, 'index.html');
   let html = readFileSync(file, 'utf8');
   if (html.includes(`id="${SPLASH_SHELL_ID}"`)) return;
-  const shell = renderSplashShell(values, exportedAssetUrl(dir, values.image));
+  const shell = renderSplashShell(
+    values,
+    exportedAssetUrl(dir, values.image),
+    exportedFontUrl(dir, values.fontFamily),
+  );
   const bodyOpen = html.match(/<body[^>]*>/);
   if (!bodyOpen || !html.includes('</head>')) {
     throw new Error(`${file} has no <body> or </head> to put the splash into`);

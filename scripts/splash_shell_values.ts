@@ -9,7 +9,7 @@ import { pt } from '../src/translations/tables/pt';
 import { ru } from '../src/translations/tables/ru';
 import { tr } from '../src/translations/tables/tr';
 import { SPLASH_LOOK } from '../src/ui/splashscreen/splash_look';
-import { argbToCss } from '../src/ui/theme';
+import { argbToCss, FONT_FAMILY, lineHeightFor } from '../src/ui/theme';
 import { HoroscopeEditionManager } from '../src/utils/horoscope_edition_manager';
 
 const tables = { en, es, fr, pt, ru, de, nl, tr };
@@ -31,5 +31,9 @@ export function splashValues() {
     titles,
     loadingTexts,
     look: SPLASH_LOOK,
+    // The splash's texts are in the regular face, each line as tall as the app draws it.
+    fontFamily: FONT_FAMILY.regular,
+    titleLineHeight: lineHeightFor(SPLASH_LOOK.titleSize),
+    loadingLineHeight: lineHeightFor(SPLASH_LOOK.loadingSize),
   };
 }
