@@ -54,6 +54,10 @@ test('the page paints the splash from its own markup, its picture preloaded', as
     const href = await preload.getAttribute('href');
     expect(href).toMatch(/^\/assets\/images\/application_icon_splash_mirelle\.[0-9a-f]{32}\.png$/);
     await expect(page.locator(SHELL.picture)).toHaveAttribute('src', href ?? '');
+    // The denser copies are offered too, for the screen's pixel ratio to choose from.
+    const srcset = `${href} 1x, ${href?.replace(/\.png$/, '@2x.png')} 2x, ${href?.replace(/\.png$/, '@3x.png')} 3x`;
+    await expect(page.locator(SHELL.picture)).toHaveAttribute('srcset', srcset);
+    await expect(preload).toHaveAttribute('imagesrcset', srcset);
     // The picture is there without a line of script.
     expect(
       await page.locator(SHELL.picture).evaluate((img: HTMLImageElement) => img.naturalWidth),

@@ -1,7 +1,7 @@
 // The splash in the exported page itself: background, picture, title, indicator and loading
 // text as the splash screen draws them, painted from the first bytes before any script runs.
 // The app's own splash removes it once its picture is in (src/platform/splash_shell.web.ts).
-import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
@@ -69,8 +69,9 @@ const scriptJson = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
  * body the shell itself and a line that swaps in the texts of the browser's language, as the
  * app picks its interface language (the first of the browser's languages it has a table for).
  */
-export function renderSplashShell(values, imageUrl, fontUrl) {
+export function renderSplashShell(values, imageUrl, fontUrl, imageSrcset = '') {
   const { look } = values;
+  const srcsetAttribute = (name) => (imageSrcset ? ` ${name}="${escapeHtml(imageSrcset)}"` : '');
   const diameter = look.imageRadius * 2;
   const id = SPLASH_SHELL_ID;
   const style = [
@@ -97,14 +98,14 @@ export function renderSplashShell(values, imageUrl, fontUrl) {
     `@keyframes ${id}-turn{to{transform:rotate(360deg)}}`,
   ].join('');
   const head = [
-    `<link rel="preload" as="image" href="${escapeHtml(imageUrl)}" fetchpriority="high" />`,
+    `<link rel="preload" as="image" href="${escapeHtml(imageUrl)}"${srcsetAttribute('imagesrcset')} fetchpriority="high" />`,
     `<style id="${id}-style">${style}</style>`,
   ];
   const ring = `stroke="${look.foreground}" stroke-width="4" fill="none" cx="16" cy="16" r="14"`;
   const body = [
     `<div id="${id}">`,
     '<div class="upper">',
-    `<div class="circle"><img src="${escapeHtml(imageUrl)}" alt="" fetchpriority="high" /></div>`,
+    `<div class="circle"><img src="${escapeHtml(imageUrl)}"${srcsetAttribute('srcset')} alt="" fetchpriority="high" /></div>`,
     `<div class="title"><span>${escapeHtml(values.titles.en)}</span></div>`,
     '</div>',
     '<div class="lower">',
@@ -140,6 +141,21 @@ export function exportedAssetUrl(dir, asset) {
     throw new Error(`expected one exported copy of ${asset}, found ${matches.length}`);
   }
   return `/assets/${folder}/${matches[0]}`;
+}
+
+/**
+ * The picture at every density the export holds, as a `srcset`: the screen's pixel ratio picks
+ * among them, as it does for the app's own pictures.
+ */
+export function exportedAssetSrcset(dir, plainUrl) {
+  return [1, 2, 3]
+    .map((scale) => [
+      scale,
+      scale === 1 ? plainUrl : plainUrl.replace(/(\.[a-z]+)$/i, `@${scale}x$1`),
+    ])
+    .filter(([, url]) => existsSync(path.join(dir, ...url.split('/').filter(Boolean))))
+    .map(([scale, url]) => `${url} ${scale}x`)
+    .join(', ');
 }
 
 /** Where the exported build keeps the typeface file of `family` (one of the app's faces). */
@@ -200,10 +216,12 @@ export async function addSplashShell(dir, config, projectRoot = process.cwd()) {
   const file = path.join(dir, 'index.html');
   let html = readFileSync(file, 'utf8');
   if (html.includes(`id="${SPLASH_SHELL_ID}"`)) return;
+  const imageUrl = exportedAssetUrl(dir, values.image);
   const shell = renderSplashShell(
     values,
-    exportedAssetUrl(dir, values.image),
+    imageUrl,
     exportedFontUrl(dir, values.fontFamily),
+    exportedAssetSrcset(dir, imageUrl),
   );
   const bodyOpen = html.match(/<body[^>]*>/);
   if (!bodyOpen || !html.includes('</head>')) {
