@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { useAppTranslations } from '../translations/app_translations';
 import { QuietSnackbar } from './quiet_snackbar';
 import { useTypeSize } from './text_size';
-import { ICON_BUTTON_TARGET } from './theme';
+import { BarIconButton } from './widget/bar_controls';
 import { text } from './widget/my_text_styles';
 
 export const MESSAGE_BAR_DURATION_MS = 10_000;
@@ -52,11 +51,8 @@ function MessageContent({ message, onDismiss }: { message: string; onDismiss(): 
       <View style={styles.message}>
         {text(message, '#FFFFFF', size, { testID: 'message-bar-text' })}
       </View>
-      <IconButton
+      <BarIconButton
         icon="close"
-        iconColor="#FFFFFF"
-        containerColor="transparent"
-        style={ICON_BUTTON_TARGET}
         testID="message-bar-dismiss"
         accessibilityLabel={translations.text('accessibility_dismiss_message')}
         onPress={onDismiss}

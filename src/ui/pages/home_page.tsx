@@ -18,8 +18,9 @@ import type { ScreenProps } from '../navigation';
 import { prefetchPagesAfterHome } from '../pages_after_home_chunk';
 import { centredColumn, GRID_WIDTH, gridColumns, useContentWidth } from '../screen_layout';
 import { TextSizeScope } from '../text_size';
-import { barTitleLineHeight, PRIMARY_COLOR, typeSize } from '../theme';
+import { PRIMARY_COLOR, typeSize } from '../theme';
 import { useLatest, useRebuild, useScreenState } from '../use_rebuild';
+import { BarHeading } from '../widget/bar_controls';
 import { MainMenuWidget } from '../widget/main_menu';
 import { text } from '../widget/my_text_styles';
 import { HomePageState, homePageSizes, type HomePageSizes } from './home_page_state';
@@ -73,20 +74,13 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
     <TextSizeScope value={state.fontSize}>
       <View style={styles.screen} testID="home-screen" ref={screenRef}>
         <Appbar.Header style={styles.bar} testID="home-bar" role="banner">
-          <View
+          <BarHeading
+            title={title}
+            size={titleSize}
+            headingRef={headingRef}
+            testID="home"
             style={styles.title}
-            accessibilityRole="header"
-            ref={headingRef}
-            tabIndex={-1}
-            testID="home-heading"
-          >
-            {text(title, '#FFFFFF', titleSize, {
-              testID: 'home-title',
-              isBold: true,
-              numberOfLines: 2,
-              lineHeight: barTitleLineHeight(titleSize),
-            })}
-          </View>
+          />
           <MainMenuWidget onSettingsClosed={() => state._setStateFromMenu()} />
         </Appbar.Header>
         <FlatList

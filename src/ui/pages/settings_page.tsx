@@ -34,13 +34,13 @@ import {
   CONTROL_COLOR,
   ICON_BUTTON_TARGET,
   MIN_TOUCH_TARGET,
-  barTitleLineHeight,
   lineHeightFor,
   PRIMARY_COLOR,
   typeSize,
 } from '../theme';
 import { TouchTarget } from '../touch_target';
 import { useLatest, useRebuild, useScreenState } from '../use_rebuild';
+import { BarHeading } from '../widget/bar_controls';
 import { foldChevron } from '../widget/folding_tile';
 import { text } from '../widget/my_text_styles';
 import {
@@ -182,20 +182,13 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
             accessibilityLabel={T('accessibility_back')}
             onPress={() => void state._onBack().then((close) => close && navigation.goBack())}
           />
-          <View
+          <BarHeading
+            title={T('settings_title')}
+            size={size('barTitle')}
+            headingRef={headingRef}
+            testID="settings"
             style={styles.title}
-            accessibilityRole="header"
-            ref={headingRef}
-            tabIndex={-1}
-            testID="settings-heading"
-          >
-            {text(T('settings_title'), '#FFFFFF', size('barTitle'), {
-              testID: 'settings-title',
-              isBold: true,
-              numberOfLines: 2,
-              lineHeight: barTitleLineHeight(size('barTitle')),
-            })}
-          </View>
+          />
         </Appbar.Header>
         <ScrollView
           style={styles.list}

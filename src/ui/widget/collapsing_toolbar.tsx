@@ -1,14 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type RefObject, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTranslations } from '../../translations/app_translations';
 import { imageSource } from '../image_assets';
-import { barTitleLineHeight, ICON_BUTTON_TARGET, PRIMARY_COLOR } from '../theme';
+import { PRIMARY_COLOR } from '../theme';
 import { READING_WIDTH, useContentWidth } from '../screen_layout';
 import { useTypeSize } from '../text_size';
+import { BarIconButton, barTitle } from './bar_controls';
 import { MainMenuWidget } from './main_menu';
 import { text } from './my_text_styles';
 import type { ViewRef } from '../view_ref';
@@ -107,11 +107,8 @@ export function CollapsingToolbar({
           { marginTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
         ]}
       >
-        <IconButton
+        <BarIconButton
           icon="arrow-left"
-          iconColor="#FFFFFF"
-          containerColor="transparent"
-          style={ICON_BUTTON_TARGET}
           testID="back-button"
           accessibilityLabel={translations.text('accessibility_back')}
           onPress={onBack}
@@ -123,12 +120,7 @@ export function CollapsingToolbar({
           accessibilityElementsHidden
           pointerEvents="none"
         >
-          {text(title, '#FFFFFF', barTitleSize, {
-            testID: 'toolbar-bar-title',
-            isBold: true,
-            numberOfLines: 2,
-            lineHeight: barTitleLineHeight(barTitleSize),
-          })}
+          {barTitle(title, barTitleSize, 'toolbar-bar-title')}
         </Animated.View>
         <MainMenuWidget onSettingsClosed={onSettingsClosed} />
       </View>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { findNodeHandle, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { IconButton, Menu } from 'react-native-paper';
+import { Menu } from 'react-native-paper';
 
 import { FirebaseAnalyticsManager } from '../../initial_tasks/firebase_analytics_manager';
 import { platformServices } from '../../platform/platform_services';
@@ -16,8 +16,8 @@ import { hasPlatformLink, openIfPossible } from '../open_link';
 import { awaitSettingsClosed } from '../settings_closing';
 import { shareFromView } from '../share_text';
 import { useScreenState } from '../use_rebuild';
-import { ICON_BUTTON_TARGET } from '../theme';
 import { useTypeSize } from '../text_size';
+import { BarIconButton } from './bar_controls';
 import { text } from './my_text_styles';
 import type { ViewRef } from '../view_ref';
 
@@ -132,11 +132,8 @@ export function MainMenuWidget({ onSettingsClosed }: { onSettingsClosed: () => u
 
   const button = (
     <View ref={buttonRef} collapsable={false}>
-      <IconButton
+      <BarIconButton
         icon="menu"
-        iconColor="#FFFFFF"
-        containerColor="transparent"
-        style={ICON_BUTTON_TARGET}
         testID="main-menu-button"
         accessibilityLabel={translations.text('accessibility_menu')}
         aria-haspopup="menu"
