@@ -6,6 +6,8 @@ import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
+import { splashFaceFamily, writeSplashFace } from './splash_face.mjs';
+
 export const SPLASH_SHELL_ID = 'splash-shell';
 
 /** The app starts by then even where the page has not painted (a tab opened behind others). */
@@ -74,14 +76,15 @@ export function renderSplashShell(values, imageUrl, fontUrl, imageSrcset = '') {
   const srcsetAttribute = (name) => (imageSrcset ? ` ${name}="${escapeHtml(imageSrcset)}"` : '');
   const diameter = look.imageRadius * 2;
   const id = SPLASH_SHELL_ID;
+  const family = splashFaceFamily(values);
   const style = [
-    // The app's own face, from the file the app loads too, so the texts do not move when it
-    // takes over.
-    `@font-face{font-family:"${values.fontFamily}";src:url("${fontUrl}") format("truetype");`,
+    // The app's own face, cut down to the splash's texts, so they do not move when the app
+    // takes over with the whole font.
+    `@font-face{font-family:"${family}";src:url("${fontUrl}") format("woff2");`,
     'font-display:block}',
     `#${id}{position:fixed;inset:0;z-index:2147483647;display:flex;flex-direction:column;`,
     `background-color:${values.backgroundColor};color:${look.foreground};`,
-    `font-family:"${values.fontFamily}",${SYSTEM_FONTS};font-weight:400;user-select:none;-webkit-user-select:none}`,
+    `font-family:"${family}",${SYSTEM_FONTS};font-weight:400;user-select:none;-webkit-user-select:none}`,
     `#${id} div{display:flex;flex-direction:column;align-items:center;justify-content:center;`,
     'box-sizing:border-box;min-width:0;min-height:0}',
     `#${id} .upper{flex:${look.upperFlex} 1 0%}`,
@@ -217,10 +220,11 @@ export async function addSplashShell(dir, config, projectRoot = process.cwd()) {
   let html = readFileSync(file, 'utf8');
   if (html.includes(`id="${SPLASH_SHELL_ID}"`)) return;
   const imageUrl = exportedAssetUrl(dir, values.image);
+  const fontFile = path.join(dir, ...exportedFontUrl(dir, values.fontFamily).split('/'));
   const shell = renderSplashShell(
     values,
     imageUrl,
-    exportedFontUrl(dir, values.fontFamily),
+    await writeSplashFace(dir, values, fontFile),
     exportedAssetSrcset(dir, imageUrl),
   );
   const bodyOpen = html.match(/<body[^>]*>/);
