@@ -17,8 +17,8 @@ import { expect, test } from './fixtures';
 
 const english = en(false);
 const german = de(false);
-// The web is not iOS.
 const TABLES = { en, es, fr, pt, ru, de, nl, tr };
+// The web is not iOS.
 const tableOf = (code: keyof typeof TABLES) => TABLES[code](false);
 const VIEWPORT = { width: 412, height: 892 };
 const exported = path.join(__dirname, '..', 'dist-e2e');
@@ -89,6 +89,10 @@ test('the page paints the splash from its own markup, its picture preloaded', as
 }) => {
   const { page, close } = await pageWithoutScripts(browser, 'en-US');
   try {
+    const fonts: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.resourceType() === 'font') fonts.push(new URL(sent.url()).pathname);
+    });
     await page.goto('/');
     const shell = page.locator('#splash-shell');
     await expect(shell).toBeVisible();
@@ -110,12 +114,13 @@ test('the page paints the splash from its own markup, its picture preloaded', as
       await page.locator(SHELL.picture).evaluate((img: HTMLImageElement) => img.naturalWidth),
     ).toBeGreaterThan(0);
 
-    // The picture is asked for first; the app's code is fetched beside it but run only after
-    // the splash has painted, so no script of the page's markup loads anything itself.
+    // The picture is asked for first, then the texts' face; the app's code is fetched beside
+    // them but run only after the splash has painted, so no script of the page's markup loads
+    // anything itself.
     const preloads = await page
       .locator('link[rel="preload"]')
       .evaluateAll((links) => links.map((link) => link.getAttribute('as')));
-    expect(preloads).toEqual(['image', 'script']);
+    expect(preloads).toEqual(['image', 'font', 'script']);
     await expect(page.locator('link[rel="preload"][as="script"]')).toHaveAttribute(
       'href',
       /^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/,
@@ -128,6 +133,14 @@ test('the page paints the splash from its own markup, its picture preloaded', as
     const faceUrl = style.match(/src:url\("([^"]+)"\) format\("woff2"\)/)?.[1] ?? '';
     const name = faceUrl.match(/^\/assets\/splash\/NotoSans_400Regular\.([0-9a-f]{32})\.woff2$/);
     expect(name, faceUrl).not.toBeNull();
+    // The page asks for no face but its cut, and for that once.
+    await page.evaluate(() => document.fonts.ready);
+    expect(fonts).toEqual([faceUrl]);
+    // Preloaded as a font, in the mode fonts are fetched in, or a browser may fetch it twice.
+    const facePreload = page.locator('link[rel="preload"][as="font"]');
+    await expect(facePreload).toHaveAttribute('href', faceUrl);
+    await expect(facePreload).toHaveAttribute('type', 'font/woff2');
+    await expect(facePreload).toHaveAttribute('crossorigin', '');
     const face = await request.get(faceUrl);
     expect(face.headers()['content-type']).toBe('font/woff2');
     const bytes = await face.body();
@@ -152,7 +165,8 @@ test('the face of the page splash is never cut without a letter its texts need',
   const full = readFileSync(
     require.resolve('@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf'),
   );
-  await expect(cutFace(full, 'Aş…')).resolves.toBeInstanceOf(Buffer);
+  const cut = await cutFace(full, 'Aş…');
+  expect([...(await faceCodePoints(cut))].sort((a, b) => a - b)).toEqual([0x41, 0x15f, 0x2026]);
   // No letter of the app's face is dropped in silence: a title it cannot draw stops the build.
   await expect(cutFace(full, 'Aş…\u4e2d')).rejects.toThrow('U+4E2D');
 });

@@ -102,6 +102,9 @@ export function renderSplashShell(values, imageUrl, fontUrl, imageSrcset = '') {
   ].join('');
   const head = [
     `<link rel="preload" as="image" href="${escapeHtml(imageUrl)}"${srcsetAttribute('imagesrcset')} fetchpriority="high" />`,
+    // Asked for beside the picture rather than once the body is laid out, so the texts, held
+    // back until their face is in, paint with the picture.
+    `<link rel="preload" as="font" type="font/woff2" href="${escapeHtml(fontUrl)}" crossorigin />`,
     `<style id="${id}-style">${style}</style>`,
   ];
   const ring = `stroke="${look.foreground}" stroke-width="4" fill="none" cx="16" cy="16" r="14"`;
