@@ -246,15 +246,12 @@ test('the page splash draws every letter of every language in the app face, none
 test('the page splash speaks the browser language the app will use, before the app is in', async ({
   browser,
 }) => {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'de-DE' });
+  // Without the app's code the page splash stays: what shows is the page's alone.
+  const { page, close } = await shellAlone(browser, 'de-DE');
   try {
-    const page = await context.newPage();
-    // Without the app's code the page splash stays: what shows is the page's alone.
-    await page.route('**/_expo/static/js/**', (route) => route.abort());
-    await page.goto('/');
     await expect(page.locator(SHELL.title)).toHaveText(german.app_title_splash_mirelle);
     await expect(page.locator(SHELL.loading)).toHaveText(german.app_loading);
   } finally {
-    await context.close();
+    await close();
   }
 });
