@@ -16,6 +16,9 @@ import { VIEWPORT } from './web_start';
 export const RATES = [1, 4] as const;
 export const BLANK_DIR = path.join(ROOT, 'bench', 'blank');
 const LOAD_TIMEOUT_MS = 90_000;
+// Waits poll on a timer: Playwright's default polls in every animation frame, which keeps the
+// page drawing frames and adds that work to whatever is being timed.
+const WAIT = { timeout: LOAD_TIMEOUT_MS, polling: 100 };
 
 export const TARGETS = {
   fcpRatioAt4x: 1.1,
@@ -52,7 +55,8 @@ export async function exportBlankBuild(logFile: string): Promise<string> {
 // - DOM mutation records, to see what the splash changes while it waits;
 // - the start of the first content request and the write that ends a refresh (the day
 //   number, stored once all nine days are);
-// - each frame, whether the watched screens are laid out and visible (see web_start.ts).
+// - in each frame that may show one, whether the watched screens are laid out and visible
+//   (see web_start.ts).
 const instrument = (selectors: Record<string, string>) => `(() => {
   const bench = { commits: [], mutations: [], paints: {} };
   window.__bench = bench;
@@ -72,9 +76,11 @@ const instrument = (selectors: Record<string, string>) => `(() => {
       if (entry.name === 'first-contentful-paint') bench.fcp = entry.startTime;
     }
   }).observe({ type: 'paint', buffered: true });
+  let watchFrames = () => undefined;
   new MutationObserver((records) => {
     const time = performance.now();
     for (let i = 0; i < records.length; i += 1) bench.mutations.push(time);
+    watchFrames();
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   const fetch = window.fetch;
   window.fetch = function (input, init) {
@@ -102,23 +108,35 @@ const instrument = (selectors: Record<string, string>) => `(() => {
     return typeof element.checkVisibility !== 'function' ||
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   };
+  // Frames are watched only while a watched screen is in the page and not yet shown, or the
+  // page has just changed: a probe every frame would make the page draw frames it otherwise
+  // would not, and that work would count against the refresh running meanwhile.
   const names = Object.keys(selectors);
+  let scheduled = false;
   const frame = () => {
+    scheduled = false;
     let found = false;
+    let waiting = false;
     for (const name of names) {
       if (name in bench.paints || pending.includes(name)) continue;
       const element = document.querySelector(selectors[name]);
-      if (element && visible(element)) {
+      if (!element) continue;
+      if (visible(element)) {
         pending.push(name);
         found = true;
+      } else {
+        waiting = true;
       }
     }
     if (found) channel.port2.postMessage(0);
-    if (names.some((name) => !(name in bench.paints) && !pending.includes(name))) {
-      requestAnimationFrame(frame);
-    }
+    if (waiting) watchFrames();
   };
-  requestAnimationFrame(frame);
+  watchFrames = () => {
+    if (scheduled || names.every((name) => name in bench.paints || pending.includes(name))) return;
+    scheduled = true;
+    requestAnimationFrame(frame);
+  };
+  watchFrames();
 })();`;
 
 interface Marks {
@@ -200,7 +218,7 @@ export async function loadBlank(
     await opened.page.waitForFunction(
       'window.__bench.fcp !== undefined && window.__bench.paints.list !== undefined',
       undefined,
-      { timeout: LOAD_TIMEOUT_MS },
+      WAIT,
     );
     const marks = await marksOf(opened.page);
     if (opened.errors.length > 0) throw new Error(`blank app: ${opened.errors.join('; ')}`);
@@ -220,7 +238,7 @@ export async function loadApp(browser: Browser, baseUrl: string, rate: number): 
     await opened.page.waitForFunction(
       'window.__bench.fcp !== undefined && window.__bench.paints.home !== undefined && window.__bench.stored !== undefined',
       undefined,
-      { timeout: LOAD_TIMEOUT_MS },
+      WAIT,
     );
     const marks = await marksOf(opened.page);
     if (opened.errors.length > 0) throw new Error(`app: ${opened.errors.join('; ')}`);
