@@ -98,9 +98,19 @@ const instrument = (selectors: Record<string, string>) => `(() => {
   const selectors = ${JSON.stringify(selectors)};
   const pending = [];
   const channel = new MessageChannel();
+  // With each paint, the scripts loaded by then: what a screen needed to show, without what
+  // the page fetches ahead once it is shown.
+  const scriptsNow = () => performance.getEntriesByType('resource')
+    .map((entry) => entry.name)
+    .filter((url) => new URL(url).pathname.endsWith('.js'));
+  bench.scriptsAt = {};
   channel.port1.onmessage = () => {
     const time = performance.now();
-    for (const name of pending.splice(0)) if (!(name in bench.paints)) bench.paints[name] = time;
+    for (const name of pending.splice(0)) {
+      if (name in bench.paints) continue;
+      bench.paints[name] = time;
+      bench.scriptsAt[name] = scriptsNow();
+    }
   };
   const visible = (element) => {
     const box = element.getBoundingClientRect();
@@ -146,11 +156,11 @@ interface Marks {
   fetchStart?: number;
   stored?: number;
   paints: Record<string, number | undefined>;
+  scriptsAt: Record<string, string[] | undefined>;
 }
 
 interface Opened {
   page: Page;
-  scripts: string[];
   requests: string[];
   errors: string[];
   close(): Promise<void>;
@@ -170,13 +180,11 @@ async function openPage(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const opened: Opened = {
       page,
-      scripts: [],
       requests: [],
       errors: [],
       close: () => context.close(),
     };
     page.on('request', (request) => {
-      if (request.resourceType() === 'script') opened.scripts.push(request.url());
       opened.requests.push(request.url());
     });
     page.on('pageerror', (error) => opened.errors.push(error.message));
@@ -189,6 +197,14 @@ async function openPage(
 
 async function marksOf(page: Page): Promise<Marks> {
   return (await page.evaluate('window.__bench')) as Marks;
+}
+
+/** The scripts loaded by the time the named screen painted: its first load. */
+function scriptsOf(marks: Marks, screen: string): string[] {
+  const scripts = marks.scriptsAt[screen];
+  if (!scripts || scripts.length === 0)
+    throw new Error(`no scripts recorded by the ${screen} paint`);
+  return scripts;
 }
 
 export interface BlankSample {
@@ -222,7 +238,7 @@ export async function loadBlank(
     );
     const marks = await marksOf(opened.page);
     if (opened.errors.length > 0) throw new Error(`blank app: ${opened.errors.join('; ')}`);
-    return { rate, fcpMs: marks.fcp ?? NaN, scripts: [...opened.scripts] };
+    return { rate, fcpMs: marks.fcp ?? NaN, scripts: scriptsOf(marks, 'list') };
   } finally {
     await opened.close();
   }
@@ -256,7 +272,7 @@ export async function loadApp(browser: Browser, baseUrl: string, rate: number): 
     return {
       rate,
       fcpMs: marks.fcp ?? NaN,
-      scripts: [...opened.scripts],
+      scripts: scriptsOf(marks, 'home'),
       splashMs: splash,
       homeMs: home,
       // The splash shows from its first paint until home's.
