@@ -16,6 +16,9 @@ import { VIEWPORT } from './web_start';
 export const RATES = [1, 4] as const;
 export const BLANK_DIR = path.join(ROOT, 'bench', 'blank');
 const LOAD_TIMEOUT_MS = 90_000;
+// Waits poll on a timer: Playwright's default polls in every animation frame, which keeps the
+// page drawing frames and adds that work to whatever is being timed.
+const WAIT = { timeout: LOAD_TIMEOUT_MS, polling: 100 };
 
 export const TARGETS = {
   fcpRatioAt4x: 1.1,
@@ -52,7 +55,8 @@ export async function exportBlankBuild(logFile: string): Promise<string> {
 // - DOM mutation records, to see what the splash changes while it waits;
 // - the start of the first content request and the write that ends a refresh (the day
 //   number, stored once all nine days are);
-// - each frame, whether the watched screens are laid out and visible (see web_start.ts).
+// - in each frame that may show one, whether the watched screens are laid out and visible
+//   (see web_start.ts).
 const instrument = (selectors: Record<string, string>) => `(() => {
   const bench = { commits: [], mutations: [], paints: {} };
   window.__bench = bench;
@@ -72,9 +76,11 @@ const instrument = (selectors: Record<string, string>) => `(() => {
       if (entry.name === 'first-contentful-paint') bench.fcp = entry.startTime;
     }
   }).observe({ type: 'paint', buffered: true });
+  let watchFrames = () => undefined;
   new MutationObserver((records) => {
     const time = performance.now();
     for (let i = 0; i < records.length; i += 1) bench.mutations.push(time);
+    watchFrames();
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   const fetch = window.fetch;
   window.fetch = function (input, init) {
@@ -92,9 +98,19 @@ const instrument = (selectors: Record<string, string>) => `(() => {
   const selectors = ${JSON.stringify(selectors)};
   const pending = [];
   const channel = new MessageChannel();
+  // With each paint, the scripts loaded by then: what a screen needed to show, without what
+  // the page fetches ahead once it is shown.
+  const scriptsNow = () => performance.getEntriesByType('resource')
+    .map((entry) => entry.name)
+    .filter((url) => new URL(url).pathname.endsWith('.js'));
+  bench.scriptsAt = {};
   channel.port1.onmessage = () => {
     const time = performance.now();
-    for (const name of pending.splice(0)) if (!(name in bench.paints)) bench.paints[name] = time;
+    for (const name of pending.splice(0)) {
+      if (name in bench.paints) continue;
+      bench.paints[name] = time;
+      bench.scriptsAt[name] = scriptsNow();
+    }
   };
   const visible = (element) => {
     const box = element.getBoundingClientRect();
@@ -102,23 +118,35 @@ const instrument = (selectors: Record<string, string>) => `(() => {
     return typeof element.checkVisibility !== 'function' ||
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   };
+  // Frames are watched only while a watched screen is in the page and not yet shown, or the
+  // page has just changed: a probe every frame would make the page draw frames it otherwise
+  // would not, and that work would count against the refresh running meanwhile.
   const names = Object.keys(selectors);
+  let scheduled = false;
   const frame = () => {
+    scheduled = false;
     let found = false;
+    let waiting = false;
     for (const name of names) {
       if (name in bench.paints || pending.includes(name)) continue;
       const element = document.querySelector(selectors[name]);
-      if (element && visible(element)) {
+      if (!element) continue;
+      if (visible(element)) {
         pending.push(name);
         found = true;
+      } else {
+        waiting = true;
       }
     }
     if (found) channel.port2.postMessage(0);
-    if (names.some((name) => !(name in bench.paints) && !pending.includes(name))) {
-      requestAnimationFrame(frame);
-    }
+    if (waiting) watchFrames();
   };
-  requestAnimationFrame(frame);
+  watchFrames = () => {
+    if (scheduled || names.every((name) => name in bench.paints || pending.includes(name))) return;
+    scheduled = true;
+    requestAnimationFrame(frame);
+  };
+  watchFrames();
 })();`;
 
 interface Marks {
@@ -128,11 +156,11 @@ interface Marks {
   fetchStart?: number;
   stored?: number;
   paints: Record<string, number | undefined>;
+  scriptsAt: Record<string, string[] | undefined>;
 }
 
 interface Opened {
   page: Page;
-  scripts: string[];
   requests: string[];
   errors: string[];
   close(): Promise<void>;
@@ -152,13 +180,11 @@ async function openPage(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const opened: Opened = {
       page,
-      scripts: [],
       requests: [],
       errors: [],
       close: () => context.close(),
     };
     page.on('request', (request) => {
-      if (request.resourceType() === 'script') opened.scripts.push(request.url());
       opened.requests.push(request.url());
     });
     page.on('pageerror', (error) => opened.errors.push(error.message));
@@ -171,6 +197,14 @@ async function openPage(
 
 async function marksOf(page: Page): Promise<Marks> {
   return (await page.evaluate('window.__bench')) as Marks;
+}
+
+/** The scripts loaded by the time the named screen painted: its first load. */
+function scriptsOf(marks: Marks, screen: string): string[] {
+  const scripts = marks.scriptsAt[screen];
+  if (!scripts || scripts.length === 0)
+    throw new Error(`no scripts recorded by the ${screen} paint`);
+  return scripts;
 }
 
 export interface BlankSample {
@@ -200,11 +234,11 @@ export async function loadBlank(
     await opened.page.waitForFunction(
       'window.__bench.fcp !== undefined && window.__bench.paints.list !== undefined',
       undefined,
-      { timeout: LOAD_TIMEOUT_MS },
+      WAIT,
     );
     const marks = await marksOf(opened.page);
     if (opened.errors.length > 0) throw new Error(`blank app: ${opened.errors.join('; ')}`);
-    return { rate, fcpMs: marks.fcp ?? NaN, scripts: [...opened.scripts] };
+    return { rate, fcpMs: marks.fcp ?? NaN, scripts: scriptsOf(marks, 'list') };
   } finally {
     await opened.close();
   }
@@ -220,7 +254,7 @@ export async function loadApp(browser: Browser, baseUrl: string, rate: number): 
     await opened.page.waitForFunction(
       'window.__bench.fcp !== undefined && window.__bench.paints.home !== undefined && window.__bench.stored !== undefined',
       undefined,
-      { timeout: LOAD_TIMEOUT_MS },
+      WAIT,
     );
     const marks = await marksOf(opened.page);
     if (opened.errors.length > 0) throw new Error(`app: ${opened.errors.join('; ')}`);
@@ -238,7 +272,7 @@ export async function loadApp(browser: Browser, baseUrl: string, rate: number): 
     return {
       rate,
       fcpMs: marks.fcp ?? NaN,
-      scripts: [...opened.scripts],
+      scripts: scriptsOf(marks, 'home'),
       splashMs: splash,
       homeMs: home,
       // The splash shows from its first paint until home's.

@@ -60,8 +60,10 @@ async function startAndTap(page: Page, baseUrl: string, reload: boolean) {
   page.on('request', onRequest);
   try {
     await page.getByTestId(`sign-tile-${SIGN}`).click();
+    // On a timer: polling in every frame would add its work to the tap being timed.
     await page.waitForFunction('window.__tap.shown !== undefined', undefined, {
       timeout: TIMEOUT_MS,
+      polling: 100,
     });
     const tap = (await page.evaluate('({ ...window.__tap })')) as { down: number; shown: number };
     return {

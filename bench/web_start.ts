@@ -99,9 +99,8 @@ async function coldLoad(browser: Browser, baseUrl: string): Promise<LoadSample> 
     await page.waitForFunction(
       'window.__benchPaints && window.__benchPaints.home !== undefined',
       undefined,
-      {
-        timeout: 30_000,
-      },
+      // On a timer, not every frame: polling in frames makes the page draw more than it would.
+      { timeout: 30_000, polling: 100 },
     );
     const marks = (await page.evaluate('({ ...window.__benchPaints })')) as PaintMarks;
     if (errors.length > 0) throw new Error(`page errors during the load: ${errors.join('; ')}`);

@@ -127,6 +127,24 @@ test('a second visit with the network off opens the app and shows the stored pre
   await screenshot(second, 'offline-detail');
 });
 
+test('precaching for offline use begins once start-up is over, not during the splash', async ({
+  page,
+}) => {
+  await contentServer.reset();
+  server = await serveBuild(exported);
+  const registered = () =>
+    page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) !== undefined);
+  await page.goto(server.url);
+  // Loaded, with the splash's three seconds still ahead: nothing is being cached yet.
+  await page.waitForFunction(() => document.readyState === 'complete');
+  expect(await registered()).toBe(false);
+  await expect(page.getByTestId('home-screen')).toBeHidden();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  // Well before the page's own fallback, ten seconds after its load, could have done it.
+  await expect.poll(registered, { timeout: 5_000 }).toBe(true);
+  await offlineReady(page);
+});
+
 // The page preloads the app's script and starts it once its splash has painted.
 const entryScript = (dir: string) =>
   /<link rel="preload" as="script" href="([^"]+)"/.exec(

@@ -76,14 +76,31 @@ function writeManifest(dir, fields, projectRoot) {
   return icons;
 }
 
-// Registration waits for the page to load so that precaching never competes with start-up.
+/** The event the app sends once home is on screen and idle (src/platform/start_up_signal.web.ts). */
+export const START_UP_OVER_EVENT = 'app-start-up-over';
+
+/** How long after the page's load registration goes ahead without the app's word. */
+export const REGISTRATION_FALLBACK_MS = 10_000;
+
+// Registration waits for the app's start-up to be over, so that precaching the build never
+// competes with the splash, its refresh or home's first build; an app that never says so
+// (a start that failed) still gets its offline copy a while after the page has loaded.
 const registration = `<script>
 if ('serviceWorker' in navigator) {
-  window.addEventListener('load', function () {
-    navigator.serviceWorker.register('/${SERVICE_WORKER_FILE}').catch(function (error) {
-      console.warn('Offline use is not available', error);
+  (function () {
+    var registered = false;
+    function register() {
+      if (registered) return;
+      registered = true;
+      navigator.serviceWorker.register('/${SERVICE_WORKER_FILE}').catch(function (error) {
+        console.warn('Offline use is not available', error);
+      });
+    }
+    window.addEventListener('${START_UP_OVER_EVENT}', register);
+    window.addEventListener('load', function () {
+      setTimeout(register, ${REGISTRATION_FALLBACK_MS});
     });
-  });
+  })();
 }
 </script>`;
 

@@ -27,17 +27,23 @@ describe('afterPaintWhenIdle', () => {
     scope.cancelIdleCallback = saved.cancel;
   });
 
-  it('waits for the frame, a task after it and then an idle moment, with a deadline', () => {
-    const work = jest.fn();
-    afterPaintWhenIdle(work);
-    expect(idle).toHaveLength(0);
-    jest.advanceTimersByTime(100); // the frame and the task after it
-    expect(idle).toHaveLength(1);
-    expect(idle[0]?.timeout).toBe(IDLE_TIMEOUT_MS);
-    expect(work).not.toHaveBeenCalled();
-    idle[0]?.callback();
-    expect(work).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['the default deadline', undefined, IDLE_TIMEOUT_MS],
+    ['a deadline of its own', 500, 500],
+  ])(
+    'waits for the frame, a task after it and then an idle moment, with %s',
+    (_name, timeoutMs, expected) => {
+      const work = jest.fn();
+      afterPaintWhenIdle(work, timeoutMs);
+      expect(idle).toHaveLength(0);
+      jest.advanceTimersByTime(100); // the frame and the task after it
+      expect(idle).toHaveLength(1);
+      expect(idle[0]?.timeout).toBe(expected);
+      expect(work).not.toHaveBeenCalled();
+      idle[0]?.callback();
+      expect(work).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['before the frame', 0],

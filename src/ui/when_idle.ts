@@ -13,7 +13,7 @@ export const IDLE_TIMEOUT_MS = 2_000;
  * for work the first paint does not need. Where the platform has no idle callback, a task
  * after the frame stands in.
  */
-export function afterPaintWhenIdle(work: () => void): IdleHandle {
+export function afterPaintWhenIdle(work: () => void, timeoutMs = IDLE_TIMEOUT_MS): IdleHandle {
   const scheduler = globalThis as IdleScheduler;
   let cancelled = false;
   let idle: number | undefined;
@@ -23,7 +23,7 @@ export function afterPaintWhenIdle(work: () => void): IdleHandle {
     timer = setTimeout(() => {
       if (cancelled) return;
       if (scheduler.requestIdleCallback) {
-        idle = scheduler.requestIdleCallback(() => work(), { timeout: IDLE_TIMEOUT_MS });
+        idle = scheduler.requestIdleCallback(() => work(), { timeout: timeoutMs });
       } else {
         work();
       }

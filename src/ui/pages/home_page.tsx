@@ -4,6 +4,7 @@ import { Appbar, Card, Icon } from 'react-native-paper';
 
 import type { ZodiacSign } from '../../data/model/zodiac_sign';
 import { zodiacSignRepo } from '../../data/model/zodiac_sign_repo';
+import { announceStartUpOver } from '../../platform/start_up_signal';
 import { FirebaseAnalyticsManager } from '../../initial_tasks/firebase_analytics_manager';
 import { useAppTranslations } from '../../translations/app_translations';
 import { homeSignSelected } from '../../utils/analytics_events';
@@ -20,6 +21,7 @@ import { centredColumn, GRID_WIDTH, gridColumns, useContentWidth } from '../scre
 import { TextSizeScope } from '../text_size';
 import { PRIMARY_COLOR, typeSize } from '../theme';
 import { useLatest, useRebuild, useScreenState } from '../use_rebuild';
+import { afterPaintWhenIdle } from '../when_idle';
 import { BarHeading } from '../widget/bar_controls';
 import { MainMenuWidget } from '../widget/main_menu';
 import { text } from '../widget/my_text_styles';
@@ -47,6 +49,12 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
   }, [state]);
 
   useEffect(() => prefetchPagesAfterHome(), []);
+
+  // Home on screen and the thread idle: start-up is over, and what it kept waiting may begin.
+  useEffect(() => {
+    const handle = afterPaintWhenIdle(announceStartUpOver);
+    return () => handle.cancel();
+  }, []);
 
   // The refresh check runs after every build.
   useEffect(() => state.build());

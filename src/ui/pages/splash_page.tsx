@@ -9,10 +9,14 @@ import { pushInTurn } from '../root_navigation';
 import { SPLASH_LOOK } from '../splashscreen/splash_look';
 import { SplashScreen } from '../splashscreen/splashscreen';
 import { useLatest, useScreenState } from '../use_rebuild';
+import { afterPaintWhenIdle } from '../when_idle';
 import { argbToCss } from '../theme';
 import { SplashPageState } from './splash_page_state';
 
 export const SPLASH_SECONDS = 3;
+
+/** The longest the start-up refresh waits for an idle thread; the splash lasts far longer. */
+const START_REFRESH_IDLE_MS = 500;
 
 export function SplashPage({ navigation }: ScreenProps<'Splash'>) {
   const translations = useAppTranslations();
@@ -27,8 +31,12 @@ export function SplashPage({ navigation }: ScreenProps<'Splash'>) {
     };
   }, [state]);
 
-  // The refresh check runs after every build.
-  useEffect(() => state.build());
+  // The refresh check runs after every build, once the build is on screen and the work that
+  // follows a start has run: interleaved with it, both would take longer.
+  useEffect(() => {
+    const handle = afterPaintWhenIdle(() => state.build(), START_REFRESH_IDLE_MS);
+    return () => handle.cancel();
+  });
 
   const edition = HoroscopeEditionManager.instance;
   return (
