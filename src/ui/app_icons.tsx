@@ -28,7 +28,9 @@ const reported = new Set<string>();
 function reportUnknown(name: string) {
   if (!__DEV__ || reported.has(name)) return;
   reported.add(name);
-  console.warn(`The icon "${name}" is not in the app's icon font; run \`npm run icons\` with it.`);
+  console.warn(
+    `The icon "${name}" is not in the app's icon set: add it to app_icon_names.ts and run \`npm run icons\`.`,
+  );
 }
 
 /**
