@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildEnv, removeDir, runExpo, tempDir } from './expo_cli';
+import { exportPlatforms, removeDir, tempDir } from './expo_cli';
 
 // The app draws its icons from its own cut of Material Design Icons. Paper asks for the whole
 // library at load; the bundler hands it the app's set, so that neither the glyph map of every
@@ -35,20 +35,10 @@ describe('the builds of the web and the phones', () => {
   beforeAll(async () => {
     output = tempDir('icon-set');
     cache = tempDir('icon-set-metro');
-    const result = await runExpo(
-      [
-        'export',
-        '--platform',
-        'web',
-        '--platform',
-        'android',
-        '--no-bytecode',
-        '--source-maps',
-        '--output-dir',
-        output,
-      ],
-      { env: buildEnv({}, cache) },
-    );
+    const result = await exportPlatforms(['web', 'android'], output, {
+      metroCacheDir: cache,
+      flags: ['--no-bytecode', '--source-maps'],
+    });
     if (result.status !== 0) throw new Error(`expo export failed:\n${result.output}`);
   });
 
