@@ -88,7 +88,10 @@ describe('rendering', () => {
 
   it('matches what is committed, so a changed drawing without a re-render fails', () => {
     const fresh = listFiles(first);
-    const committedImages = listFiles(join(ROOT, 'images')).map((f) => join('images', f));
+    // The pictures are the artwork's; the icon font beside them comes from `npm run icons`.
+    const committedImages = listFiles(join(ROOT, 'images'))
+      .filter((f) => f.endsWith('.png'))
+      .map((f) => join('images', f));
     expect(committedImages).toEqual(fresh.filter((f) => f.startsWith('images/')));
     const stale = fresh.filter(
       (file) => !readFileSync(join(first, file)).equals(readFileSync(join(ROOT, file))),

@@ -53,6 +53,24 @@ export function runNodeCli(
   });
 }
 
+/** `expo export` of the platforms named into `output`, with the default settings. */
+export function exportPlatforms(
+  platforms: string[],
+  output: string,
+  options: { metroCacheDir: string; flags?: string[] },
+): Promise<RunResult> {
+  return runExpo(
+    [
+      'export',
+      ...platforms.flatMap((platform) => ['--platform', platform]),
+      ...(options.flags ?? []),
+      '--output-dir',
+      output,
+    ],
+    { env: buildEnv({}, options.metroCacheDir) },
+  );
+}
+
 export async function expoConfig(settings: Record<string, string>): Promise<RunResult> {
   return runExpo(['config', '--type', 'public', '--json'], { env: buildEnv(settings) });
 }

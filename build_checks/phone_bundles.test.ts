@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildEnv, PROJECT_ROOT, removeDir, runExpo, tempDir } from './expo_cli';
+import { exportPlatforms, PROJECT_ROOT, removeDir, tempDir } from './expo_cli';
 
 // Both phone bundles, as a release build embeds them: Hermes bytecode, with the native side of
 // every platform split. Code that only runs in a browser, or a split that resolves to the wrong
@@ -29,19 +29,10 @@ describe('the phone bundles', () => {
   beforeAll(async () => {
     output = tempDir('phone-bundles');
     cache = tempDir('phone-metro');
-    const result = await runExpo(
-      [
-        'export',
-        '--platform',
-        'android',
-        '--platform',
-        'ios',
-        '--source-maps',
-        '--output-dir',
-        output,
-      ],
-      { env: buildEnv({}, cache) },
-    );
+    const result = await exportPlatforms(['android', 'ios'], output, {
+      metroCacheDir: cache,
+      flags: ['--source-maps'],
+    });
     exportLog = result.output;
     if (result.status !== 0) throw new Error(`expo export failed:\n${result.output}`);
   });

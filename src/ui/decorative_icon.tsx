@@ -1,11 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import type { PaperProvider } from 'react-native-paper';
+
+import AppIcon from './app_icons';
 
 type IconRenderer = NonNullable<
   NonNullable<ComponentProps<typeof PaperProvider>['settings']>['icon']
 >;
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /**
  * Paper's icons, kept out of the accessibility tree. Every icon here is decoration or sits
@@ -13,8 +13,8 @@ type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
  * text is a private-use character.
  */
 export const decorativeIcon: IconRenderer = ({ name, color, size, direction, testID }) => (
-  <MaterialCommunityIcons
-    name={name as GlyphName}
+  <AppIcon
+    name={name}
     color={color}
     size={size}
     testID={testID}
