@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { Appbar, Card, Icon } from 'react-native-paper';
+import { Appbar, Icon } from 'react-native-paper';
 
 import type { ZodiacSign } from '../../data/model/zodiac_sign';
 import { zodiacSignRepo } from '../../data/model/zodiac_sign_repo';
@@ -129,33 +129,37 @@ function SignTile({
 }) {
   const diameter = sizes.imageRadius * 2;
   return (
-    <Card style={styles.card} testID={`sign-tile-${sign.sign}`}>
-      <Pressable
-        style={styles.fill}
-        onPress={onPress}
-        accessibilityRole="button"
-        android_ripple={{ color: '#0000001f' }}
-      >
-        <View style={styles.row} testID={`sign-row-${sign.sign}`}>
-          <View
-            testID={`sign-image-${sign.sign}`}
-            style={[
-              styles.avatar,
-              { width: diameter, height: diameter, borderRadius: sizes.imageRadius },
-            ]}
-          >
-            <Image source={imageSource(image)} style={{ width: diameter, height: diameter }} />
+    // Drawn as Paper's resting card draws, without its elevation animation, which twelve tiles
+    // would otherwise set up in the one build that replaces the splash.
+    <View style={styles.card} testID={`sign-tile-${sign.sign}-container`}>
+      <View style={styles.cardContent} testID={`sign-tile-${sign.sign}`}>
+        <Pressable
+          style={styles.fill}
+          onPress={onPress}
+          accessibilityRole="button"
+          android_ripple={{ color: '#0000001f' }}
+        >
+          <View style={styles.row} testID={`sign-row-${sign.sign}`}>
+            <View
+              testID={`sign-image-${sign.sign}`}
+              style={[
+                styles.avatar,
+                { width: diameter, height: diameter, borderRadius: sizes.imageRadius },
+              ]}
+            >
+              <Image source={imageSource(image)} style={{ width: diameter, height: diameter }} />
+            </View>
+            <View style={styles.texts}>
+              {text(sign.name, '#000000', sizes.signName, { testID: `sign-name-${sign.sign}` })}
+              {text(sign.dateRange, '#000000', sizes.dateRange, {
+                testID: `sign-dates-${sign.sign}`,
+              })}
+            </View>
+            <Icon source="chevron-right" size={24} color="#757575" />
           </View>
-          <View style={styles.texts}>
-            {text(sign.name, '#000000', sizes.signName, { testID: `sign-name-${sign.sign}` })}
-            {text(sign.dateRange, '#000000', sizes.dateRange, {
-              testID: `sign-dates-${sign.sign}`,
-            })}
-          </View>
-          <Icon source="chevron-right" size={24} color="#757575" />
-        </View>
-      </Pressable>
-    </Card>
+        </Pressable>
+      </View>
+    </View>
   );
 }
 
@@ -168,7 +172,19 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: PRIMARY_COLOR, elevation: 4 },
   title: { flex: 1, paddingLeft: 16 },
   list: { padding: LIST_PADDING },
-  card: { flex: 1, backgroundColor: '#FFFFFF', margin: TILE_MARGIN },
+  card: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    margin: TILE_MARGIN,
+    borderRadius: 4,
+    // Elevation 1 of the MD2 theme: Android's own shadow, and the same drawn elsewhere.
+    elevation: 1,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 0.5 },
+    shadowOpacity: 0.24,
+    shadowRadius: 0.75,
+  },
+  cardContent: { flexShrink: 1 },
   fill: { flex: 1 },
   row: {
     flex: 1,
