@@ -143,7 +143,8 @@ export function serviceWorkerOptions(dir) {
     ],
     globIgnores: [SERVICE_WORKER_FILE, 'workbox-*.js', 'metadata.json'],
     swDest: path.join(dir, SERVICE_WORKER_FILE),
-    // The main bundle and the icon font are over Workbox's default limit of 2 MiB together.
+    // Workbox leaves any file over its default of 2 MiB out of the precache without a word;
+    // a bundle that grows past it must still be kept for offline use.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.\w+$/,
     // No precache answer for "/" itself: pages go through the pages route below.
