@@ -1,6 +1,6 @@
 import type { ZodiacSign } from '../src/data/model/zodiac_sign';
-import type { ZodiacSignContentResponse } from '../src/data/model/zodiac_sign_content_response';
-import type { PreferencesManager } from '../src/utils/preferences_manager';
+import { ZodiacSignContentResponse } from '../src/data/model/zodiac_sign_content_response';
+import { type PreferencesManager, slotDate } from '../src/utils/preferences_manager';
 
 // Runs in Node and in the browser page alike, so both stores are driven by the same loop.
 
@@ -31,8 +31,21 @@ export async function timeStoreOps(
   if (day.content.length !== signs.length) {
     throw new Error(`the day holds ${day.content.length} signs, expected ${signs.length}`);
   }
+  // Each slot holds the day it stands for, or every read but today's would find nothing.
+  const today = new Date();
+  const days = Array.from(
+    { length: SLOTS },
+    (_, slot) =>
+      new ZodiacSignContentResponse(
+        day.keyword,
+        day.template,
+        day.language,
+        slotDate(slot, today),
+        day.content,
+      ),
+  );
   for (let call = 0; call < Math.max(options.warmupCalls, SLOTS); call += 1) {
-    await preferences.setContentResponse(day, call % SLOTS);
+    await preferences.setContentResponse(days[call % SLOTS], call % SLOTS);
     await preferences.getContentResponse(signs[call % signs.length], call % SLOTS);
   }
 
@@ -42,7 +55,7 @@ export async function timeStoreOps(
   for (let batch = 0; batch < options.batches; batch += 1) {
     let start = now();
     for (let call = 0; call < options.callsPerBatch; call += 1) {
-      await preferences.setContentResponse(day, call % SLOTS);
+      await preferences.setContentResponse(days[call % SLOTS], call % SLOTS);
     }
     setUs.push(((now() - start) * 1000) / options.callsPerBatch);
 
