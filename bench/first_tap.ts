@@ -44,11 +44,11 @@ export interface TapSample {
   chunkRequestedAfterTap: boolean;
 }
 
-async function startAndTap(page: Page, baseUrl: string, reload: boolean) {
+async function startAndTap(page: Page, baseUrl: string) {
   const requests: string[] = [];
   const onRequest = (request: { url(): string }) => requests.push(request.url());
-  if (reload) await page.reload();
-  else await page.goto(`${baseUrl}/`);
+  // The start address each time: a reload would reopen the sign the last tap opened.
+  await page.goto(`${baseUrl}/`);
   await page.getByTestId(`sign-tile-${SIGN}`).waitFor({ state: 'visible', timeout: TIMEOUT_MS });
   // A user reads the list before tapping: the page is left to settle, the service worker's
   // precaching included, as after any first look.
@@ -83,8 +83,8 @@ async function tapPair(browser: Browser, baseUrl: string, rate: number): Promise
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    const cold = await startAndTap(page, baseUrl, false);
-    const warm = await startAndTap(page, baseUrl, true);
+    const cold = await startAndTap(page, baseUrl);
+    const warm = await startAndTap(page, baseUrl);
     return [
       { rate, warm: false, ...cold },
       { rate, warm: true, ...warm },
