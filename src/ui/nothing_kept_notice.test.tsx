@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import { MemoryKeyValueStore } from '../platform/key_value_store';
 import { installPlatformServices } from '../platform/platform_services';
@@ -63,10 +63,14 @@ describe('the notice that nothing can be kept', () => {
     expect(await screen.findAllByText(en(false).storage_nothing_kept)).toHaveLength(1);
   });
 
-  it('stays away over a store that always keeps', async () => {
+  it('stays away, and still, over a store that always keeps', async () => {
+    // Mounted hidden, a bar would run its fade-out frame by frame beside every start's refresh.
+    const fades = jest.spyOn(Animated, 'timing');
     installPlatformServices({ keyValueStore: new MemoryKeyValueStore() });
     renderScope(new Locale('en'));
     await act(async () => undefined);
     expect(screen.queryByText(en(false).storage_nothing_kept)).toBeNull();
+    expect(fades).not.toHaveBeenCalled();
+    fades.mockRestore();
   });
 });

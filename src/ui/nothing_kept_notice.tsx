@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import { useAppTranslations } from '../translations/app_translations';
 import { PreferencesManager } from '../utils/preferences_manager';
+import { QuietSnackbar } from './quiet_snackbar';
 import { text } from './widget/my_text_styles';
 
 const SHOWN_MS = 8000;
@@ -23,7 +23,7 @@ export function NothingKeptNotice() {
     [],
   );
   return (
-    <Snackbar
+    <QuietSnackbar
       testID="nothing-kept-notice"
       visible={state === 'showing'}
       onDismiss={() => setState('said')}
@@ -31,7 +31,7 @@ export function NothingKeptNotice() {
       style={styles.bar}
     >
       {text(translations.text('storage_nothing_kept'), '#FFFFFF', 16)}
-    </Snackbar>
+    </QuietSnackbar>
   );
 }
 
