@@ -49,6 +49,12 @@ const PAINT_WATCH = `(() => {
   channel.port1.onmessage = () => {
     const time = performance.now();
     for (const name of pending.splice(0)) if (!(name in marks)) marks[name] = time;
+    // The first load is what home needed: not the chunk it fetches ahead once shown.
+    if ('home' in marks && !window.__benchScripts) {
+      window.__benchScripts = performance.getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((url) => new URL(url).pathname.endsWith('.js'));
+    }
   };
   const visible = (element) => {
     const box = element.getBoundingClientRect();
@@ -89,11 +95,7 @@ async function coldLoad(browser: Browser, baseUrl: string): Promise<LoadSample> 
   try {
     await context.addInitScript({ content: PAINT_WATCH });
     const page = await context.newPage();
-    const scripts: string[] = [];
     const errors: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(request.url());
-    });
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(`${baseUrl}/`);
     await page.waitForFunction(
@@ -103,6 +105,7 @@ async function coldLoad(browser: Browser, baseUrl: string): Promise<LoadSample> 
       { timeout: 30_000, polling: 100 },
     );
     const marks = (await page.evaluate('({ ...window.__benchPaints })')) as PaintMarks;
+    const scripts = (await page.evaluate('window.__benchScripts ?? []')) as string[];
     if (errors.length > 0) throw new Error(`page errors during the load: ${errors.join('; ')}`);
     if (marks.splash === undefined || marks.home === undefined) {
       throw new Error(`a screen was never painted: ${JSON.stringify(marks)}`);
