@@ -11,7 +11,7 @@ import { byRate, type Ratio, ratePerSecond, ratio, type Target, target } from '.
 import { runToEnd } from './processes';
 import { addSizes, type Sizes, sizesOf } from './sizes';
 import type { Summary } from './stats';
-import { VIEWPORT } from './web_start';
+import { LOADED_SCRIPTS, VIEWPORT } from './web_start';
 
 export const RATES = [1, 4] as const;
 export const BLANK_DIR = path.join(ROOT, 'bench', 'blank');
@@ -100,9 +100,7 @@ const instrument = (selectors: Record<string, string>) => `(() => {
   const channel = new MessageChannel();
   // With each paint, the scripts loaded by then: what a screen needed to show, without what
   // the page fetches ahead once it is shown.
-  const scriptsNow = () => performance.getEntriesByType('resource')
-    .map((entry) => entry.name)
-    .filter((url) => new URL(url).pathname.endsWith('.js'));
+  const scriptsNow = () => ${LOADED_SCRIPTS};
   bench.scriptsAt = {};
   channel.port1.onmessage = () => {
     const time = performance.now();

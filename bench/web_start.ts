@@ -37,6 +37,11 @@ export async function exportWebBuild(contentServerHost: string, logFile: string)
   return dist;
 }
 
+/** In-page expression: the URLs of the scripts the page has loaded so far. */
+export const LOADED_SCRIPTS = `performance.getEntriesByType('resource')
+  .map((entry) => entry.name)
+  .filter((url) => new URL(url).pathname.endsWith('.js'))`;
+
 // Runs in the page before its own scripts. Each frame it looks for the two screens; the frame
 // in which one is first laid out and visible is the frame that paints it, and a message posted
 // from that frame's callback is handled once the frame is done, which is the time we record.
@@ -51,9 +56,7 @@ const PAINT_WATCH = `(() => {
     for (const name of pending.splice(0)) if (!(name in marks)) marks[name] = time;
     // The first load is what home needed: not the chunk it fetches ahead once shown.
     if ('home' in marks && !window.__benchScripts) {
-      window.__benchScripts = performance.getEntriesByType('resource')
-        .map((entry) => entry.name)
-        .filter((url) => new URL(url).pathname.endsWith('.js'));
+      window.__benchScripts = ${LOADED_SCRIPTS};
     }
   };
   const visible = (element) => {
