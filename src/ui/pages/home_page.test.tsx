@@ -7,6 +7,7 @@ import { testServices } from '../../test_utils/fake_services';
 import { SCREEN_TEST_LIMIT_MS } from '../../test_utils/limits';
 import { renderWithProviders } from '../../test_utils/render';
 import { FontSizes } from '../../utils/enums';
+import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
 import { PreferencesManager } from '../../utils/preferences_manager';
 import { typeSize } from '../theme';
 import { HomePage } from './home_page';
@@ -90,6 +91,30 @@ describe('HomePage', () => {
     expect(testServices().analytics.events.filter((event) => event.startsWith('menu_'))).toEqual([
       'menu_settings',
     ]);
+  });
+
+  it('builds each tile once for the start, and again only for a new text size', async () => {
+    const tileBuilds = jest.spyOn(HoroscopeEditionManager.instance, 'getSignImageOnWhiteAsset');
+    renderWithProviders({
+      name: 'Home',
+      component: HomePage,
+      params: undefined,
+      screens: { Settings: SettingsPage },
+    });
+    // Start-up rebuilds home once the reminders are set; the tiles have nothing new to show.
+    await waitFor(() => expect(testServices().notifications.pending.size).toBe(30));
+    await act(async () => undefined);
+    expect(tileBuilds).toHaveBeenCalledTimes(12);
+
+    fireEvent.press(screen.getByTestId('main-menu-button'));
+    await act(async () => undefined);
+    fireEvent.press(await screen.findByTestId('main-menu-settings'));
+    await act(async () => undefined);
+    fireEvent.press(await screen.findByTestId('text-size-large'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('settings-back'));
+    await waitFor(() => expect(style('sign-name-leo').fontSize).toBe(26));
+    expect(tileBuilds).toHaveBeenCalledTimes(24);
   });
 
   it.each([

@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Icon } from 'react-native-paper';
 
 import type { ZodiacSign } from '../../data/model/zodiac_sign';
+import { type ZodiacSigns, zodiacSignValues } from '../../utils/enums';
 import { zodiacSignRepo } from '../../data/model/zodiac_sign_repo';
 import { announceStartUpOver } from '../../platform/start_up_signal';
 import { FirebaseAnalyticsManager } from '../../initial_tasks/firebase_analytics_manager';
@@ -17,6 +18,7 @@ import { useListPadding } from '../list_padding';
 import { useMessageBar } from '../message_bar';
 import type { ScreenProps } from '../navigation';
 import { prefetchPagesAfterHome } from '../pages_after_home_chunk';
+import { SplashCover } from '../splashscreen/splash_cover';
 import { centredColumn, GRID_WIDTH, gridColumns, useContentWidth } from '../screen_layout';
 import { TextSizeScope } from '../text_size';
 import { PRIMARY_COLOR, typeSize } from '../theme';
@@ -59,9 +61,13 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
   // The refresh check runs after every build.
   useEffect(() => state.build());
 
-  const sizes = homePageSizes(state.fontSize);
-  const signs = zodiacSignRepo.fetchZodiacSigns(translations);
-  const edition = HoroscopeEditionManager.instance;
+  // The tiles are built in a second, background build that yields to the browser between
+  // slices; until it is on screen the splash stays drawn on top, so the hand-over from the
+  // splash shows home whole and its first build stays short.
+  const tilesBuilt = useDeferredValue(true, false);
+
+  const sizes = useMemo(() => homePageSizes(state.fontSize), [state.fontSize]);
+  const signs = useMemo(() => zodiacSignRepo.fetchZodiacSigns(translations), [translations]);
   const listPadding = useListPadding({ side: LIST_PADDING, coveredBelow: messageBar.clearance });
   // As many tiles side by side as fit; the tiles of one row stretch to the tallest of it.
   const gridWidth = Math.min(useContentWidth(), GRID_WIDTH) - 2 * LIST_PADDING;
@@ -70,13 +76,21 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
 
   const screenRef = useRef<ViewRef>(null);
   const headingRef = useRef<ViewRef>(null);
-  const title = translations.text(edition.getAppBarTitleTranslationKey());
+  const title = translations.text(HoroscopeEditionManager.instance.getAppBarTitleTranslationKey());
   useScreenFocus({ screen: screenRef, heading: headingRef, title });
 
-  const openSign = (sign: ZodiacSign) => {
-    FirebaseAnalyticsManager.instance.logEvent(homeSignSelected(sign.sign));
-    navigation.push('Detail', { sign: sign.sign });
-  };
+  const openSign = useCallback(
+    (sign: ZodiacSigns) => {
+      FirebaseAnalyticsManager.instance.logEvent(homeSignSelected(sign));
+      navigation.push('Detail', { sign });
+    },
+    [navigation],
+  );
+  // A rebuild that changes neither the text size nor the language leaves the tiles as they are.
+  const renderTile = useCallback(
+    ({ item }: { item: ZodiacSign }) => <SignTile sign={item} sizes={sizes} onOpen={openSign} />,
+    [sizes, openSign],
+  );
 
   return (
     <TextSizeScope value={state.fontSize}>
@@ -91,42 +105,50 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
           />
           <MainMenuWidget onSettingsClosed={() => state._setStateFromMenu()} />
         </Appbar.Header>
-        <FlatList
-          // A list cannot change its number of columns in place.
-          key={columns}
-          numColumns={columns}
-          data={signs}
-          keyExtractor={(sign) => sign.sign}
-          contentContainerStyle={[styles.list, listPadding, centredColumn(GRID_WIDTH)]}
-          initialNumToRender={12}
-          testID="home-list"
-          role="main"
-          renderItem={({ item }) => (
-            <SignTile
-              sign={item}
-              sizes={sizes}
-              image={edition.getSignImageOnWhiteAsset(Utils.getZodiacSignId(item.sign))}
-              onPress={() => openSign(item)}
-            />
-          )}
-        />
+        {tilesBuilt ? (
+          <FlatList
+            // A list cannot change its number of columns in place.
+            key={columns}
+            numColumns={columns}
+            data={signs}
+            keyExtractor={(sign) => sign.sign}
+            contentContainerStyle={[styles.list, listPadding, centredColumn(GRID_WIDTH)]}
+            initialNumToRender={12}
+            testID="home-list"
+            role="main"
+            renderItem={renderTile}
+          />
+        ) : null}
         {messageBar.bar}
+        {tilesBuilt ? null : <SplashCover testID="home-cover" />}
       </View>
     </TextSizeScope>
   );
 }
 
-function SignTile({
+/** The sign's picture on its tile. */
+function tilePicture(sign: ZodiacSigns): string {
+  return HoroscopeEditionManager.instance.getSignImageOnWhiteAsset(Utils.getZodiacSignId(sign));
+}
+
+/** The pictures home shows on its first screen: the splash on top while it builds, the tiles. */
+export function homePictures(): string[] {
+  return [
+    HoroscopeEditionManager.instance.getSplashAppIconAsset(),
+    ...zodiacSignValues.map(tilePicture),
+  ];
+}
+
+const SignTile = memo(function SignTile({
   sign,
   sizes,
-  image,
-  onPress,
+  onOpen,
 }: {
   sign: ZodiacSign;
   sizes: HomePageSizes;
-  image: string;
-  onPress(): void;
+  onOpen(sign: ZodiacSigns): void;
 }) {
+  const image = tilePicture(sign.sign);
   const diameter = sizes.imageRadius * 2;
   return (
     // Drawn as Paper's resting card draws, without its elevation animation, which twelve tiles
@@ -135,7 +157,7 @@ function SignTile({
       <View style={styles.cardContent} testID={`sign-tile-${sign.sign}`}>
         <Pressable
           style={styles.fill}
-          onPress={onPress}
+          onPress={() => onOpen(sign.sign)}
           accessibilityRole="button"
           android_ripple={{ color: '#0000001f' }}
         >
@@ -161,7 +183,7 @@ function SignTile({
       </View>
     </View>
   );
-}
+});
 
 // Room below the last tile, above the bottom inset and any message bar.
 const LIST_PADDING = 8;

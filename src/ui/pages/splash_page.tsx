@@ -1,16 +1,15 @@
 import { useEffect } from 'react';
 
-import { useAppTranslations } from '../../translations/app_translations';
-import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
 import { useInterfaceLocale } from '../app_scope';
+import { prefetchPictures } from '../image_prefetch';
 import { takeStartRoutes } from '../linking';
 import type { ScreenProps } from '../navigation';
 import { pushInTurn } from '../root_navigation';
-import { SPLASH_LOOK } from '../splashscreen/splash_look';
+import { useEditionSplash } from '../splashscreen/edition_splash';
 import { SplashScreen } from '../splashscreen/splashscreen';
 import { useLatest, useScreenState } from '../use_rebuild';
 import { afterPaintWhenIdle } from '../when_idle';
-import { argbToCss } from '../theme';
+import { homePictures } from './home_page';
 import { SplashPageState } from './splash_page_state';
 
 export const SPLASH_SECONDS = 3;
@@ -18,8 +17,11 @@ export const SPLASH_SECONDS = 3;
 /** The longest the start-up refresh waits for an idle thread; the splash lasts far longer. */
 const START_REFRESH_IDLE_MS = 500;
 
+/** How long before the hand-over home's pictures are fetched: after the start's refresh. */
+const PICTURES_AHEAD_MS = 1000;
+
 export function SplashPage({ navigation }: ScreenProps<'Splash'>) {
-  const translations = useAppTranslations();
+  const splash = useEditionSplash();
   const locale = useInterfaceLocale();
   const live = useLatest(locale);
   const state = useScreenState(() => new SplashPageState(() => live.current.languageCode));
@@ -31,6 +33,15 @@ export function SplashPage({ navigation }: ScreenProps<'Splash'>) {
     };
   }, [state]);
 
+  // Home draws its pictures in its first frame.
+  useEffect(() => {
+    const timer = setTimeout(
+      () => prefetchPictures(homePictures()),
+      SPLASH_SECONDS * 1000 - PICTURES_AHEAD_MS,
+    );
+    return () => clearTimeout(timer);
+  }, []);
+
   // The refresh check runs after every build, once the build is on screen and the work that
   // follows a start has run: interleaved with it, both would take longer.
   useEffect(() => {
@@ -38,15 +49,10 @@ export function SplashPage({ navigation }: ScreenProps<'Splash'>) {
     return () => handle.cancel();
   });
 
-  const edition = HoroscopeEditionManager.instance;
   return (
     <SplashScreen
+      {...splash}
       seconds={SPLASH_SECONDS}
-      backgroundColor={argbToCss(edition.getSplashBackgroundColor())}
-      image={edition.getSplashAppIconAsset()}
-      imageRadius={SPLASH_LOOK.imageRadius}
-      title={translations.text(edition.getSplashAppTitleTranslationKey())}
-      loadingText={translations.text('app_loading')}
       onHandOver={() => {
         // Home stays at the bottom; the screens the address names go over it.
         navigation.replace('Home');
