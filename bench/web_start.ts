@@ -37,6 +37,9 @@ export async function exportWebBuild(contentServerHost: string, logFile: string)
   return dist;
 }
 
+/** Home shown: its list of signs, which is built under the splash before the splash goes. */
+export const HOME_SHOWN = '[data-testid="home-list"]';
+
 /** In-page expression: the URLs of the scripts the page has loaded so far. */
 export const LOADED_SCRIPTS = `performance.getEntriesByType('resource')
   .map((entry) => entry.name)
@@ -46,7 +49,7 @@ export const LOADED_SCRIPTS = `performance.getEntriesByType('resource')
 // in which one is first laid out and visible is the frame that paints it, and a message posted
 // from that frame's callback is handled once the frame is done, which is the time we record.
 const PAINT_WATCH = `(() => {
-  const selectors = { splash: '[data-testid="splash-screen"]', home: '[data-testid="home-screen"]' };
+  const selectors = { splash: '[data-testid="splash-screen"]', home: '${HOME_SHOWN}' };
   const marks = {};
   const pending = [];
   window.__benchPaints = marks;

@@ -193,6 +193,8 @@ async function chooseSize(page: Page, size: (typeof textSizes)[number]): Promise
   await page.getByTestId(`text-size-${size}`).click();
   await page.getByTestId('settings-back').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  // The menu that opened the settings finishes closing once home is back in view.
+  await expect(page.getByTestId('menu-view')).toHaveCount(0);
 }
 
 for (const language of tourLanguages) {

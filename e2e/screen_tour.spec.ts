@@ -12,6 +12,8 @@ async function chooseSize(page: Page, size: (typeof sizes)[number]): Promise<voi
   await page.getByTestId(`text-size-${size}`).click();
   await page.getByTestId('settings-back').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  // The menu that opened the settings finishes closing once home is back in view.
+  await expect(page.getByTestId('menu-view')).toHaveCount(0);
 }
 
 // Every screen in two languages and at the three text sizes, as a designer would look at them.

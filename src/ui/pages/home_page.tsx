@@ -3,12 +3,12 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Icon } from 'react-native-paper';
 
 import type { ZodiacSign } from '../../data/model/zodiac_sign';
-import { type ZodiacSigns, zodiacSignValues } from '../../utils/enums';
 import { zodiacSignRepo } from '../../data/model/zodiac_sign_repo';
 import { announceStartUpOver } from '../../platform/start_up_signal';
 import { FirebaseAnalyticsManager } from '../../initial_tasks/firebase_analytics_manager';
 import { useAppTranslations } from '../../translations/app_translations';
 import { homeSignSelected } from '../../utils/analytics_events';
+import { type ZodiacSigns, zodiacSignValues } from '../../utils/enums';
 import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
 import { Utils } from '../../utils/utils';
 import { useInterfaceLocale } from '../app_scope';
