@@ -17,6 +17,26 @@ jest.setTimeout(SCREEN_TEST_LIMIT_MS);
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
+const renderHomeWithSettings = () =>
+  renderWithProviders({
+    name: 'Home',
+    component: HomePage,
+    params: undefined,
+    screens: { Settings: SettingsPage },
+  });
+
+/** Through the main menu to the settings, Large, and back home in the large size. */
+async function chooseLargeTextInSettings(): Promise<void> {
+  fireEvent.press(screen.getByTestId('main-menu-button'));
+  await act(async () => undefined);
+  fireEvent.press(await screen.findByTestId('main-menu-settings'));
+  await act(async () => undefined);
+  fireEvent.press(await screen.findByTestId('text-size-large'));
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('settings-back'));
+  await waitFor(() => expect(style('sign-name-leo').fontSize).toBe(26));
+}
+
 beforeEach(() => {
   // No refresh due: these tests are about what the screen shows.
   jest.spyOn(PreferencesManager.instance, 'hasToUpdate').mockResolvedValue(false);
@@ -72,22 +92,10 @@ describe('HomePage', () => {
   });
 
   it('shows a size changed in the settings as soon as they close', async () => {
-    renderWithProviders({
-      name: 'Home',
-      component: HomePage,
-      params: undefined,
-      screens: { Settings: SettingsPage },
-    });
+    renderHomeWithSettings();
     await waitFor(() => expect(style('sign-name-leo').fontSize).toBe(21));
     await act(async () => undefined);
-    fireEvent.press(screen.getByTestId('main-menu-button'));
-    await act(async () => undefined);
-    fireEvent.press(await screen.findByTestId('main-menu-settings'));
-    await act(async () => undefined);
-    fireEvent.press(await screen.findByTestId('text-size-large'));
-    await act(async () => undefined);
-    fireEvent.press(screen.getByTestId('settings-back'));
-    await waitFor(() => expect(style('sign-name-leo').fontSize).toBe(26));
+    await chooseLargeTextInSettings();
     expect(testServices().analytics.events.filter((event) => event.startsWith('menu_'))).toEqual([
       'menu_settings',
     ]);
@@ -95,25 +103,13 @@ describe('HomePage', () => {
 
   it('builds each tile once for the start, and again only for a new text size', async () => {
     const tileBuilds = jest.spyOn(HoroscopeEditionManager.instance, 'getSignImageOnWhiteAsset');
-    renderWithProviders({
-      name: 'Home',
-      component: HomePage,
-      params: undefined,
-      screens: { Settings: SettingsPage },
-    });
+    renderHomeWithSettings();
     // Start-up rebuilds home once the reminders are set; the tiles have nothing new to show.
     await waitFor(() => expect(testServices().notifications.pending.size).toBe(30));
     await act(async () => undefined);
     expect(tileBuilds).toHaveBeenCalledTimes(12);
 
-    fireEvent.press(screen.getByTestId('main-menu-button'));
-    await act(async () => undefined);
-    fireEvent.press(await screen.findByTestId('main-menu-settings'));
-    await act(async () => undefined);
-    fireEvent.press(await screen.findByTestId('text-size-large'));
-    await act(async () => undefined);
-    fireEvent.press(screen.getByTestId('settings-back'));
-    await waitFor(() => expect(style('sign-name-leo').fontSize).toBe(26));
+    await chooseLargeTextInSettings();
     expect(tileBuilds).toHaveBeenCalledTimes(24);
   });
 
