@@ -11,7 +11,7 @@ import { byRate, type Ratio, ratePerSecond, ratio, type Target, target } from '.
 import { runToEnd } from './processes';
 import { addSizes, type Sizes, sizesOf } from './sizes';
 import type { Summary } from './stats';
-import { HOME_SHOWN, LOADED_SCRIPTS, VIEWPORT } from './web_start';
+import { LOADED_SCRIPTS, VIEWPORT } from './web_start';
 
 export const RATES = [1, 4] as const;
 export const BLANK_DIR = path.join(ROOT, 'bench', 'blank');
@@ -245,7 +245,9 @@ export async function loadBlank(
 export async function loadApp(browser: Browser, baseUrl: string, rate: number): Promise<AppSample> {
   const opened = await openPage(browser, rate, {
     splash: '[data-testid="splash-screen"]',
-    home: HOME_SHOWN,
+    // The splash's own life ends when home joins the page; home's build under the splash's
+    // copy is home's work, not the splash's.
+    home: '[data-testid="home-screen"]',
   });
   try {
     await opened.page.goto(`${baseUrl}/`);
