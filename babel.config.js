@@ -3,7 +3,16 @@ module.exports = function (api) {
   api.cache.using(() => isTest);
   return {
     presets: ['babel-preset-expo'],
-    // Metro splits `import()` into chunks; jest needs it as a plain require.
-    plugins: isTest ? ['@babel/plugin-transform-dynamic-import'] : [],
+    plugins: isTest
+      ? // Metro splits `import()` into chunks; jest needs it as a plain require.
+        ['@babel/plugin-transform-dynamic-import']
+      : // Paper's own rewrite of its named imports to the modules that define them, so the
+        // bundle loads the components the app uses instead of the whole library at start.
+        [
+          [
+            'react-native-paper/babel',
+            { mappings: require.resolve('./scripts/paper_import_map.cjs') },
+          ],
+        ],
   };
 };
