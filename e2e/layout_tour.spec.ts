@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { ZodiacSigns } from '../src/utils/enums';
 import { expect, reachHome, screenshot, test, waitForRequests } from './fixtures';
-import { languages, longestPair, openSign } from './screens';
+import { languages, longestPair, menuOpened, openSign } from './screens';
 
 /** Phones upright and on their side, tablets both ways and a laptop window. */
 const windows = [
@@ -177,16 +177,6 @@ function layoutFindings(page: Page, minTarget: number): Promise<Finding[]> {
   }, minTarget);
 }
 
-/** Whether the element is drawn at the same place and size a tenth of a second apart. */
-async function stillBetweenFrames(element: Locator): Promise<boolean> {
-  return element.evaluate(async (node) => {
-    const box = () => JSON.stringify(node.getBoundingClientRect());
-    const first = box();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    return box() === first;
-  });
-}
-
 async function chooseSize(page: Page, size: (typeof textSizes)[number]): Promise<void> {
   await page.getByTestId('main-menu-button').click();
   await page.getByTestId('main-menu-settings').click();
@@ -235,11 +225,7 @@ for (const language of tourLanguages) {
           await page.keyboard.press('Escape');
           await expect(page.getByRole('menuitem')).toHaveCount(0);
           await page.getByTestId('main-menu-button').click();
-          await expect(page.getByRole('menuitem').first()).toBeFocused();
-          // Focus moves in at once; the menu grows to its size over its opening animation.
-          await expect
-            .poll(() => stillBetweenFrames(page.getByRole('menu')), { timeout: 5_000 })
-            .toBe(true);
+          await menuOpened(page);
         });
         await page.keyboard.press('Escape');
         await expect(page.getByRole('menuitem')).toHaveCount(0);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { ZodiacSigns, zodiacSignValues } from '../src/utils/enums';
 import { expect, reachHome, screenshot, test, waitForRequests } from './fixtures';
-import { languages, openSign, PHONE } from './screens';
+import { languages, menuOpened, openSign, PHONE } from './screens';
 
 const sizes = ['small', 'normal', 'large'] as const;
 
@@ -43,8 +43,7 @@ for (const language of languages.filter(({ code }) => code === 'en' || code === 
         await screenshot(page, name('home'));
 
         await page.getByTestId('main-menu-button').click();
-        // The menu takes focus once it has faded in.
-        await expect(page.getByRole('menuitem').first()).toBeFocused();
+        await menuOpened(page);
         await screenshot(page, name('menu'));
         await page.keyboard.press('Escape');
         await expect(page.getByRole('menuitem')).toHaveCount(0);

@@ -84,3 +84,22 @@ export function barTop(message: Locator): Promise<number> {
     return node.getBoundingClientRect().top;
   });
 }
+
+/** Whether the element is drawn at the same place and size a tenth of a second apart. */
+async function stillBetweenFrames(element: Locator): Promise<boolean> {
+  return element.evaluate(async (node) => {
+    const box = () => JSON.stringify(node.getBoundingClientRect());
+    const first = box();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    return box() === first;
+  });
+}
+
+/** The main menu open at its full size, with focus on its first entry. */
+export async function menuOpened(page: Page): Promise<void> {
+  await expect(page.getByRole('menuitem').first()).toBeFocused();
+  // Focus moves in at once; the menu grows to its size over its opening animation.
+  await expect
+    .poll(() => stillBetweenFrames(page.getByRole('menu')), { timeout: 5_000 })
+    .toBe(true);
+}
