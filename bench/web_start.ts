@@ -38,7 +38,7 @@ export async function exportWebBuild(contentServerHost: string, logFile: string)
 }
 
 /** Home shown: its list of signs, which is built under the splash before the splash goes. */
-export const HOME_SHOWN = '[data-testid="home-list"]';
+const HOME_SHOWN = '[data-testid="home-list"]';
 
 /** In-page expression: the URLs of the scripts the page has loaded so far. */
 export const LOADED_SCRIPTS = `performance.getEntriesByType('resource')
