@@ -1,3 +1,4 @@
+import { freshness } from './freshness';
 import {
   DayGenerator,
   PAGES,
@@ -11,9 +12,9 @@ import {
   utcDay,
 } from './generate';
 import { LANGUAGES, banks } from './phrases';
-import type { PhraseBank, SentenceBank, TextKind } from './phrases/types';
+import { TEXT_KINDS, type PhraseBank, type SentenceBank, type TextKind } from './phrases/types';
 
-const KINDS: TextKind[] = ['general', 'love', 'wealth', 'welfare', 'couples', 'singles'];
+const KINDS = TEXT_KINDS;
 
 function nextDate(date: string, days = 1): string {
   const d = new Date(
@@ -23,32 +24,38 @@ function nextDate(date: string, days = 1): string {
   return utcDay(d);
 }
 
+const dates = (from: string, days: number) =>
+  Array.from({ length: days }, (_, i) => nextDate(from, i));
+
+type Sizes = [number, number, number];
+
 // Sentences that name their own slot, so a text shows which entries it was built from.
 function fixtureBank(
-  sizes: [number, number, number] = [12, 12, 12],
-  signNames = SIGN_IDS.map((s) => s.toUpperCase()),
+  sizes: Sizes = [48, 49, 50],
+  sentence: (part: string, i: number, kind: TextKind) => string = (part, i) =>
+    `${part}${i} {sign} {weekday}.`,
 ): PhraseBank {
-  const part = (name: string, size: number): string[] =>
-    Array.from({ length: size }, (_, i) => `${name}${i} {sign} {weekday}.`);
-  const sentences: SentenceBank = {
-    openings: part('o', sizes[0]),
-    middles: part('m', sizes[1]),
-    closings: part('c', sizes[2]),
-  };
+  const list = (part: string, size: number, kind: TextKind): string[] =>
+    Array.from({ length: size }, (_, i) => sentence(part, i, kind));
+  const texts = Object.fromEntries(
+    KINDS.map((kind) => [
+      kind,
+      {
+        openings: list('o', sizes[0], kind),
+        middles: list('m', sizes[1], kind),
+        closings: list('c', sizes[2], kind),
+      } satisfies SentenceBank,
+    ]),
+  ) as Record<TextKind, SentenceBank>;
   return {
-    signNames,
+    signNames: SIGN_IDS.map((s) => s.toUpperCase()),
+    signForms: { to: SIGN_IDS.map((s) => `to-${s}`) },
     weekdays: ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'],
     keywords: ['k0', 'k1', 'k2'],
-    today: /today/i,
-    workday: /office/i,
-    texts: {
-      general: sentences,
-      love: sentences,
-      wealth: sentences,
-      welfare: sentences,
-      couples: sentences,
-      singles: sentences,
-    },
+    today: /today/,
+    workday: /office|client/,
+    formulas: [],
+    texts,
   };
 }
 
@@ -136,39 +143,6 @@ describe('luckyNumbers', () => {
   });
 });
 
-describe.each(LANGUAGES)('phrase bank %s', (language) => {
-  const bank = banks[language];
-
-  it('names twelve signs, seven weekdays and some keywords', () => {
-    expect(bank.signNames).toHaveLength(12);
-    expect(bank.weekdays).toHaveLength(7);
-    expect(bank.keywords.length).toBeGreaterThan(0);
-    for (const name of [...bank.signNames, ...bank.weekdays, ...bank.keywords]) {
-      expect(name.trim()).toBe(name);
-      expect(name).not.toBe('');
-    }
-    expect(new Set(bank.signNames).size).toBe(12);
-    expect(new Set(bank.weekdays).size).toBe(7);
-  });
-
-  it.each(KINDS)('has at least twelve distinct, well-formed sentences per part for %s', (kind) => {
-    for (const part of PARTS) {
-      const sentences = bank.texts[kind][part];
-      expect(sentences.length).toBeGreaterThanOrEqual(12);
-      expect(new Set(sentences).size).toBe(sentences.length);
-      for (const sentence of sentences) {
-        // Only the two placeholders the generator fills may appear.
-        expect(sentence.replaceAll('{sign}', '').replaceAll('{weekday}', '')).not.toMatch(/[{}]/);
-        expect(sentence.trim()).toBe(sentence);
-        // A sentence may end in a choice between whole sentences; each must end as one.
-        const ending = /\[([^\]]*)\]$/.exec(sentence);
-        for (const end of ending ? ending[1].split('|') : [sentence]) expect(end).toMatch(/[.!?]$/);
-        expect(sentence).not.toMatch(/ {2}/);
-      }
-    }
-  });
-});
-
 describe('DayGenerator', () => {
   it('builds a day of twelve signs with every text filled', () => {
     const day = generateDay('es', '20240131', banks.es);
@@ -179,212 +153,244 @@ describe('DayGenerator', () => {
       for (const value of Object.values(entry)) {
         expect(typeof value).toBe('string');
         expect(value).not.toBe('');
-        expect(value).not.toMatch(/[{}]/);
+        expect(value).not.toMatch(/[{}[\]|#]/);
       }
       expect(entry.lucky_numbers).toMatch(/^\d+(, \d+){4}$/);
     }
   });
 
-  it('is deterministic across instances', () => {
-    expect(generateDay('fr', '20240615', banks.fr)).toEqual(
-      generateDay('fr', '20240615', banks.fr),
-    );
+  it('is deterministic across instances and orders of asking', () => {
+    const first = new DayGenerator('fr', banks.fr);
+    const later = first.day('20240615');
+    const fresh = new DayGenerator('fr', banks.fr);
+    // A generator that has seen other weeks first gives the same day.
+    fresh.day('20240101');
+    fresh.day('20240620');
+    expect(fresh.day('20240615')).toEqual(later);
   });
 
-  it('fills the sign name and the weekday of the requested date', () => {
-    const generator = new DayGenerator('en', fixtureBank());
-    // 31 January 2024 was a Wednesday; 1 January 1970 a Thursday.
-    expect(generator.text('love', 4, '20240131')).toMatch(
-      /^O\d+ LEO wed\. M\d+ LEO wed\. C\d+ LEO wed\.$/,
+  it('fills the sign name, its forms and the weekday of the requested date', () => {
+    const generator = new DayGenerator(
+      'en',
+      fixtureBank([48, 49, 50], (part, i) => `${part}${i} {sign} {sign:to} {weekday}.`),
     );
-    expect(generator.text('love', 0, '19700101')).toMatch(/ ARIES thu\.$/);
-    expect(generator.text('love', 0, '19691228')).toMatch(/ ARIES sun\.$/);
+    // 31 January 2024 was a Wednesday; 1 January 1970 a Thursday.
+    const text = generator.text('love', 4, '20240131');
+    expect(text).toMatch(/^O\d+ LEO to-leo wed\.( M\d+ LEO to-leo wed\.)? C\d+ LEO to-leo wed\.$/);
+    expect(generator.text('love', 0, '19700101')).toMatch(/ ARIES to-aries thu\.$/);
+    expect(generator.text('love', 0, '19691228')).toMatch(/ ARIES to-aries sun\.$/);
   });
 
   it('capitalises each sentence by the rules of its language', () => {
-    const bank = fixtureBank();
-    const lowerStart: SentenceBank = {
-      openings: Array.from({ length: 12 }, () => '{sign} rises.'),
-      middles: Array.from({ length: 12 }, () => 'and {sign} rests.'),
-      closings: Array.from({ length: 12 }, () => 'fine.'),
-    };
+    const bank = fixtureBank([48, 49, 50], (part) =>
+      part === 'o' ? '{sign} rises.' : part === 'm' ? 'and {sign} rests.' : 'fine.',
+    );
     const signNames = [...bank.signNames];
     signNames[0] = 'ikizler';
-    const tr = new DayGenerator('tr', {
-      ...bank,
-      signNames,
-      texts: { ...bank.texts, love: lowerStart },
-    });
-    expect(tr.text('love', 0, '20240131')).toBe('İkizler rises. And ikizler rests. Fine.');
+    const tr = new DayGenerator('tr', { ...bank, signNames });
+    expect(tr.text('love', 0, '20240131')).toMatch(
+      /^İkizler rises\.( And ikizler rests\.)? Fine\.$/,
+    );
   });
 
-  it.each<[number, number, number]>([
-    [12, 12, 12],
-    [13, 12, 17],
-    [20, 14, 12],
-  ])('gives the twelve signs different sentences on one day (%i/%i/%i per part)', (...sizes) => {
-    const generator = new DayGenerator('en', fixtureBank(sizes));
-    const clashes: string[] = [];
-    let date = '20240101';
-    for (let i = 0; i < 40; i++) {
-      for (const kind of KINDS) {
-        for (const part of PARTS) {
-          const picks = SIGN_IDS.map((_, sign) => generator.choice(kind, part, sign, date));
-          if (new Set(picks).size !== 12) clashes.push(`${date} ${kind} ${part}`);
-        }
-      }
-      date = nextDate(date);
-    }
-    expect(clashes).toEqual([]);
-  });
-
-  it.each<[number, number, number]>([
-    [12, 12, 12],
-    [13, 12, 17],
-    [3, 4, 5],
-  ])('never gives a sign the same sentence two days running (%i/%i/%i per part)', (...sizes) => {
-    const generator = new DayGenerator('nl', fixtureBank(sizes));
-    const repeats: string[] = [];
-    // Several full rounds of the smallest fixture, and days before 1970.
-    let date = '19691001';
-    for (let i = 0; i < 400; i++) {
-      const tomorrow = nextDate(date);
-      for (const kind of KINDS) {
-        for (const part of PARTS) {
-          for (let sign = 0; sign < 12; sign++) {
-            const today = generator.choice(kind, part, sign, date);
-            if (generator.choice(kind, part, sign, tomorrow) === today) {
-              repeats.push(`${date} ${kind} ${part} ${sign}`);
-            }
-          }
-        }
-      }
-      date = tomorrow;
-    }
-    expect(repeats).toEqual([]);
-  });
-
-  const combination = (generator: DayGenerator, kind: TextKind, sign: number, date: string) =>
-    PARTS.map((part) => generator.choice(kind, part, sign, date)).join('/');
-
-  // Every (kind, part, sign) whose sentence on a day also came on one of the six days before.
-  function weekRepeats(generator: DayGenerator, from: string, days: number): string[] {
-    const repeats: string[] = [];
-    const recent = new Map<string, number[]>();
-    let date = from;
-    for (let i = 0; i < days; i++) {
-      for (const kind of KINDS) {
-        for (const part of PARTS) {
-          for (let sign = 0; sign < 12; sign++) {
-            const key = `${kind} ${part} ${sign}`;
-            const pick = generator.choice(kind, part, sign, date);
-            const last = recent.get(key) ?? [];
-            if (last.includes(pick)) repeats.push(`${date} ${key}`);
-            recent.set(key, [...last, pick].slice(-6));
-          }
-        }
-      }
-      date = nextDate(date);
-    }
-    return repeats;
-  }
-
-  it.each<[number, number, number]>([
-    [12, 12, 12],
-    [13, 12, 17],
-    [14, 14, 14],
-    [15, 15, 15],
-  ])('keeps a sentence from coming back within a week (%i/%i/%i per part)', (...sizes) => {
-    const generator = new DayGenerator('pt', fixtureBank(sizes));
-    // Several rounds of every size, across 1970.
-    expect(weekRepeats(generator, '19690601', 400)).toEqual([]);
-  });
-
-  it.each(LANGUAGES)('holds the week rule and the one-sentence-per-sign rule in %s', (language) => {
-    const generator = new DayGenerator(language, banks[language]);
-    expect(weekRepeats(generator, '20250101', 365)).toEqual([]);
-    const clashes: string[] = [];
-    let date = '20250101';
-    for (let i = 0; i < 365; i++) {
-      const day = generator.day(date);
-      for (const [kind, field] of [
-        ['general', 'general_text'],
-        ['couples', 'couples_text'],
-      ] as const) {
-        for (const part of PARTS) {
-          const picks = SIGN_IDS.map((_, sign) => generator.choice(kind, part, sign, date));
-          if (new Set(picks).size !== 12) clashes.push(`${date} ${kind} ${part}`);
-        }
-        // The texts themselves, not only the indices, differ between signs.
-        const firstSentences = day.content.map((entry) => entry[field].split('. ')[0]);
-        if (new Set(firstSentences).size !== 12) clashes.push(`${date} ${field}`);
-      }
-      date = nextDate(date);
-    }
-    expect(clashes).toEqual([]);
-  });
-
-  it.each(LANGUAGES)('keeps a sign from meeting the same %s text twice in a year', (language) => {
-    const generator = new DayGenerator(language, banks[language]);
-    for (const kind of KINDS) {
-      const seen = new Set<string>();
-      let date = '20240101';
-      for (let i = 0; i < 366; i++) {
-        seen.add(combination(generator, kind, 3, date));
-        date = nextDate(date);
-      }
-      expect(seen.size).toBe(366);
-    }
-  });
-
-  // Every sentence offers all three words, so every text of a page competes for each of them.
-  function markedBank(): PhraseBank {
-    const bank = fixtureBank();
-    const part = (name: string) =>
-      Array.from({ length: 12 }, (_, i) => `${name}${i}[ today][ {sign}][ {weekday}].`);
-    const sentences: SentenceBank = {
-      openings: part('o'),
-      middles: part('m'),
-      closings: part('c'),
-    };
-    const texts = Object.fromEntries(KINDS.map((kind) => [kind, sentences])) as Record<
-      TextKind,
-      SentenceBank
-    >;
-    return { ...bank, texts };
-  }
-
-  it('gives today, the sign and the weekday to one text of each page, once', () => {
-    const bank = markedBank();
-    const generator = new DayGenerator('en', bank);
-    const problems: string[] = [];
-    let date = '19691225';
-    for (let i = 0; i < 40; i++) {
+  it('writes texts of two and three entries, never one', () => {
+    const generator = new DayGenerator('en', fixtureBank());
+    const lengths = new Set<number>();
+    for (const date of dates('20260101', 60)) {
       for (let sign = 0; sign < 12; sign++) {
-        for (const kinds of PAGES) {
-          const texts = [...generator.page(kinds, sign, date).values()];
-          const weekday = bank.weekdays[new Date(dayNumber(date) * 86_400_000).getUTCDay()];
-          for (const word of ['today', bank.signNames[sign], weekday]) {
-            const uses = texts.join(' ').split(word).length - 1;
-            if (uses !== 1) problems.push(`${date} ${sign} ${kinds.join()} ${word} ×${uses}`);
-          }
-          for (const text of texts) {
-            if (/ {2}| [.,]|[[\]|]/.test(text)) problems.push(`${date} ${sign} ${text}`);
-          }
-          // Spread over the texts: on a page of four, no text holds two of the words.
-          if (kinds.length === 4) {
-            const loaded = texts.filter(
-              (text) =>
-                text.split(/today|\p{Lu}{3,}|\b(?:sun|mon|tue|wed|thu|fri|sat)\b/u).length > 2,
-            );
-            if (loaded.length > 0) problems.push(`${date} ${sign} crowded ${loaded.join(' / ')}`);
-          }
+        for (const kind of KINDS) lengths.add(generator.text(kind, sign, date).split('. ').length);
+      }
+    }
+    expect([...lengths].sort()).toEqual([2, 3]);
+  });
+});
+
+describe('the walks of the signs', () => {
+  it.each<Sizes>([
+    [48, 49, 50],
+    [50, 52, 54],
+    [55, 48, 60],
+    [49, 48, 50],
+  ])(
+    'keep %i/%i/%i-sentence parts fresh for a reader and apart between signs over three years',
+    (...sizes) => {
+      const bank = fixtureBank(sizes, (part, i, kind) => `${kind} ${part}${i}.`);
+      const figures = freshness('en', '20260101', 3 * 365, bank);
+      expect(figures).toMatchObject({
+        backWithinMonth: 0,
+        sharedWithNeighbour: 0,
+        seenUnderOtherSign: 0,
+      });
+      expect(figures.medianGap).toBeGreaterThanOrEqual(Math.min(...sizes));
+    },
+  );
+
+  it('give the twelve signs different sentences of each part on one day', () => {
+    const generator = new DayGenerator('en', fixtureBank());
+    const clashes: string[] = [];
+    for (const date of dates('19691201', 120)) {
+      for (const kind of KINDS) {
+        for (const part of PARTS) {
+          const picks = SIGN_IDS.map((_, sign) => generator.choice(kind, part, sign, date));
+          if (new Set(picks).size !== 12) clashes.push(`${date} ${kind} ${part}`);
         }
       }
-      date = nextDate(date);
+    }
+    expect(clashes).toEqual([]);
+  });
+
+  it('never give a sign the same combination twice in a year', () => {
+    const generator = new DayGenerator('en', fixtureBank([48, 49, 50]));
+    for (const kind of KINDS) {
+      for (let sign = 0; sign < 12; sign += 5) {
+        const seen = new Set(
+          dates('20240101', 366).map((date) =>
+            PARTS.map((part) => generator.choice(kind, part, sign, date)).join('/'),
+          ),
+        );
+        expect(seen.size).toBe(366);
+      }
+    }
+  });
+
+  it('still work with short lists, as well as they can', () => {
+    const generator = new DayGenerator('en', fixtureBank([3, 4, 5]));
+    for (const date of dates('20240101', 20)) {
+      for (let sign = 0; sign < 12; sign++)
+        expect(generator.text('general', sign, date)).not.toBe('');
+    }
+  });
+});
+
+// Every page of a fixture bank over some days, with what it was built from.
+function* plans(bank: PhraseBank, from: string, days: number) {
+  const generator = new DayGenerator('en', bank);
+  for (const date of dates(from, days)) {
+    for (let sign = 0; sign < 12; sign++) {
+      for (const kinds of PAGES)
+        yield { date, sign, kinds, plan: generator.plan(kinds, sign, date) };
+    }
+  }
+}
+
+const topicsOf = (entry: string) => [...entry.matchAll(/#([a-z-]+)/g)].map((m) => m[1]);
+
+describe('the rules of a page', () => {
+  // Half of all sentences speak of energy, a quarter of tiredness.
+  const tagged = fixtureBank([48, 49, 50], (part, i) =>
+    i % 2 === 0
+      ? `#energy ${part}${i} up.`
+      : i % 4 === 1
+        ? `#tiredness ${part}${i} down.`
+        : `${part}${i}.`,
+  );
+
+  it('uses a topic once and never beside its contrary', () => {
+    const problems: string[] = [];
+    for (const { date, sign, kinds, plan } of plans(tagged, '20260105', 28)) {
+      const topics = kinds.flatMap((kind) =>
+        (plan.picks.get(kind) ?? []).flatMap(({ part, index }) =>
+          topicsOf(tagged.texts[kind][part][index]),
+        ),
+      );
+      if (new Set(topics).size !== topics.length) problems.push(`${date} ${sign} twice: ${topics}`);
+      if (topics.includes('energy') && topics.includes('tiredness')) {
+        problems.push(`${date} ${sign} contrary`);
+      }
+      for (const kind of kinds) {
+        if ((plan.picks.get(kind) ?? []).length < 2) problems.push(`${date} ${sign} ${kind} short`);
+      }
     }
     expect(problems).toEqual([]);
   });
+
+  it('ends one text of a page in the evening, and on one day of each week', () => {
+    // Every closing is an evening one.
+    const evenings = fixtureBank([48, 49, 50], (part, i) =>
+      part === 'c' ? `#evening ${part}${i} tonight.` : `${part}${i}.`,
+    );
+    const problems: string[] = [];
+    const days = new Map<string, string[]>();
+    for (const { date, sign, kinds, plan } of plans(evenings, '20260101', 60)) {
+      const texts = [...plan.texts.values()].filter((text) => text.includes('tonight'));
+      if (texts.length > 1) problems.push(`${date} ${sign} ${texts.length} evenings`);
+      const key = `${sign} ${kinds.join()}`;
+      if (texts.length > 0) days.set(key, [...(days.get(key) ?? []), date]);
+    }
+    for (const [key, list] of days) {
+      const numbers = list.map(dayNumber);
+      numbers.forEach((day, i) => {
+        if (numbers.filter((other) => other > day - 7 && other <= day).length > 2) {
+          problems.push(`${key} ${list[i]} a third in seven days`);
+        }
+      });
+    }
+    expect(problems).toEqual([]);
+    // Not none: the rule lets one through.
+    expect(days.size).toBe(24);
+  });
+
+  it('lets a set phrase stand once a page and on one day of each week', () => {
+    const bank = {
+      ...fixtureBank([48, 49, 50], (part, i) =>
+        i % 3 === 0 ? `${part}${i} in no time.` : `${part}${i}.`,
+      ),
+      formulas: [/in no time/],
+    };
+    const problems: string[] = [];
+    const days = new Map<string, number[]>();
+    for (const { date, sign, kinds, plan } of plans(bank, '20260101', 60)) {
+      const uses = [...plan.texts.values()].join(' ').split('in no time').length - 1;
+      if (uses > 1) problems.push(`${date} ${sign} ${uses} times`);
+      const key = `${sign} ${kinds.join()}`;
+      if (uses > 0) days.set(key, [...(days.get(key) ?? []), dayNumber(date)]);
+    }
+    for (const [key, numbers] of days) {
+      for (const day of numbers) {
+        if (numbers.filter((other) => other > day - 7 && other <= day).length > 2) {
+          problems.push(`${key} ${day}`);
+        }
+      }
+    }
+    expect(problems).toEqual([]);
+    expect(days.size).toBe(24);
+  });
+});
+
+describe('the words of the day', () => {
+  it('gives today, the sign and the weekday to one text of each page, once', () => {
+    // Every sentence offers all three words, so every text of a page competes for each of them.
+    const bank = fixtureBank(
+      [48, 49, 50],
+      (part, i) => `${part}${i}[ today][ {sign}][ {weekday}].`,
+    );
+    const problems: string[] = [];
+    for (const { date, sign, kinds, plan } of plans(bank, '19691225', 30)) {
+      const texts = [...plan.texts.values()];
+      const weekday = bank.weekdays[new Date(dayNumber(date) * 86_400_000).getUTCDay()];
+      for (const word of ['today', bank.signNames[sign], weekday]) {
+        const uses = texts.join(' ').split(word).length - 1;
+        if (uses !== 1) problems.push(`${date} ${sign} ${kinds.join()} ${word} ×${uses}`);
+      }
+      for (const text of texts) {
+        if (/ {2}| [.,]|[[\]|]/.test(text)) problems.push(`${date} ${sign} ${text}`);
+      }
+      // Spread over the texts: on a page of four, no text holds two of the words.
+      if (kinds.length === 4) {
+        const loaded = texts.filter(
+          (text) => text.split(/today|\p{Lu}{3,}|\b(?:sun|mon|tue|wed|thu|fri|sat)\b/u).length > 2,
+        );
+        if (loaded.length > 0) problems.push(`${date} ${sign} crowded ${loaded.join(' / ')}`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('days off', () => {
+  const working = fixtureBank([48, 49, 50], (part, i) =>
+    part === 'm' ? `m${i} [at office|at home].` : `${part}${i} {weekday}.`,
+  );
 
   it.each([
     ['20240106', 'sat', 'home'],
@@ -393,36 +399,46 @@ describe('DayGenerator', () => {
     ['20240112', 'fri', 'office'],
     ['19691227', 'sat', 'home'],
     ['19691229', 'mon', 'office'],
-  ])('on %s (%s) takes the %s choice of a working-day sentence', (date, weekday, place) => {
-    const bank = fixtureBank();
-    const sentences: SentenceBank = {
-      openings: Array.from({ length: 12 }, (_, i) => `o${i} {weekday}.`),
-      middles: Array.from({ length: 12 }, (_, i) => `m${i} [at office|at home].`),
-      closings: Array.from({ length: 12 }, (_, i) => `c${i}.`),
-    };
-    const generator = new DayGenerator('en', {
-      ...bank,
-      texts: { ...bank.texts, wealth: sentences },
-    });
+    // Public holidays of the English-speaking market, on working weekdays.
+    ['20260101', 'thu', 'home'],
+    ['20261126', 'thu', 'home'],
+    ['20261127', 'fri', 'office'],
+    ['20261225', 'fri', 'home'],
+  ])('on %s (%s) take the %s choice of a working-day sentence', (date, weekday, place) => {
+    const generator = new DayGenerator('en', working);
     for (let sign = 0; sign < 12; sign++) {
-      expect(generator.text('wealth', sign, date)).toMatch(
-        new RegExp(`^O\\d+ ${weekday}\\. M\\d+ at ${place}\\. C\\d+\\.$`),
-      );
+      const text = generator.text('wealth', sign, date);
+      expect(text.startsWith('O')).toBe(true);
+      expect(text).toContain(` ${weekday}.`);
+      if (text.includes(' M')) expect(text).toContain(`at ${place}.`);
     }
   });
 
-  it('answers a single text as it stands on its page', () => {
+  it('take the plain last choice when none is allowed', () => {
+    const generator = new DayGenerator(
+      'en',
+      fixtureBank([48, 49, 50], (part, i) => `${part}${i} [at the office|with a client].`),
+    );
+    // A Saturday: both choices speak of work; the last one stands.
+    for (let sign = 0; sign < 12; sign++) {
+      expect(generator.text('wealth', sign, '20240106')).not.toContain('office');
+    }
+  });
+});
+
+describe('the real banks', () => {
+  it('read differently in each language on the same day', () => {
+    const days = LANGUAGES.map((language) => generateDay(language, '20240131', banks[language]));
+    const generalTexts = new Set(days.map((day) => day.content[0].general_text));
+    expect(generalTexts.size).toBe(LANGUAGES.length);
+  });
+
+  it('answer a single text as it stands on its page', () => {
     const generator = new DayGenerator('de', banks.de);
     const day = generator.day('20261212');
     SIGN_IDS.forEach((_, sign) => {
       expect(generator.text('wealth', sign, '20261212')).toBe(day.content[sign].wealth_text);
       expect(generator.text('singles', sign, '20261212')).toBe(day.content[sign].singles_text);
     });
-  });
-
-  it('reads differently in each language on the same day', () => {
-    const days = LANGUAGES.map((language) => generateDay(language, '20240131', banks[language]));
-    const generalTexts = new Set(days.map((day) => day.content[0].general_text));
-    expect(generalTexts.size).toBe(LANGUAGES.length);
   });
 });

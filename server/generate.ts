@@ -1,4 +1,13 @@
-import type { PhraseBank, SentenceBank, TextKind } from './phrases/types';
+import { lower, PARTS, splitTopics } from './bank_rules';
+import { isHoliday } from './holidays';
+import { isLanguage } from './phrases/languages';
+import {
+  CONTRARY,
+  type PhraseBank,
+  type SentenceBank,
+  type TextKind,
+  type Topic,
+} from './phrases/types';
 
 export const SIGN_IDS = [
   'aries',
@@ -49,7 +58,7 @@ const TEXT_FIELDS: readonly [
   ['singles', 'singles_text'],
 ];
 
-export const PARTS = ['openings', 'middles', 'closings'] as const;
+export { PARTS };
 
 const encoder = new TextEncoder();
 
@@ -121,39 +130,32 @@ export function luckyNumbers(date: string, sign: SignId): number[] {
   return pool.slice(0, 5).sort((a, b) => a - b);
 }
 
-// Each part of a text runs in rounds as long as its list: in every round a sign reads each
-// sentence of the part once, in an order drawn for that round. A round opens with sentences from
-// one pool and ends with sentences from another, so the last days of a round and the first of the
-// next never share a sentence: with twelve or more sentences no sign meets one again within a
-// week. Each sign reads the round's order moved by its own shift (a permutation), so on any day
-// the signs get different sentences of each part.
+// Each part of a kind is a fixed cycle through its list, as long as the list: a sign meets a
+// sentence again only after a whole cycle. The order of the cycle is drawn once per language,
+// kind and part, with the sentences that may stand once a week (an evening, a set phrase) spread
+// evenly over it.
 //
-// When the three parts have the same even length the rounds are shared: the middle and the
-// closing follow the opening's order moved by an even offset per round (which keeps the two pools
-// apart), and the pair of offsets takes a new value each round until every pair has been used.
-// A sign then meets no combination twice before that many rounds have passed.
-const WEEK = 7;
+// The twelve signs read the same cycle at different points, `step` places apart per sign. The
+// steps are chosen so that no two parts of one sign line up with another sign's within MONTH
+// days: another sign's text never shares two sentences with a reader's of the last month, so it
+// never repeats it whole; and, where the lengths allow, no two signs meet one sentence within
+// MIN_APART days of each other. The three parts of a kind have different lengths, so a sign
+// meets a combination again only after years.
+const SIGNS = 12;
+const MIN_APART = 4;
+const MONTH = 30;
 
-interface PartPlan {
+interface PartWalk {
   size: number;
-  head: readonly number[]; // pool of the first days of a round
-  body: readonly number[];
-  tail: readonly number[]; // pool of the last days of a round
-  shifts: readonly number[];
-}
-
-interface Walk {
-  seed: string;
-  parts: readonly [PartPlan, PartPlan, PartPlan];
-  // Offsets of the middle and closing per round, when the rounds are shared; else null.
-  offsets: readonly (readonly [number, number])[] | null;
-  // Recently drawn round orders; a day's texts read the same few again and again.
-  orders: Map<string, number[]>;
+  order: readonly number[];
+  step: number;
 }
 
 function shuffled(n: number, next: () => number): number[] {
-  const items = Array.from({ length: n }, (_, i) => i);
-  return shuffleInPlace(items, next);
+  return shuffleInPlace(
+    Array.from({ length: n }, (_, i) => i),
+    next,
+  );
 }
 
 function shuffleInPlace<T>(items: T[], next: () => number): T[] {
@@ -164,72 +166,92 @@ function shuffleInPlace<T>(items: T[], next: () => number): T[] {
   return items;
 }
 
-function planPart(size: number, next: () => number): PartPlan {
-  // Up to six days at each end of a round, so a week never meets one sentence twice.
-  const edge = Math.min(WEEK - 1, Math.floor(size / 2));
-  const all = Array.from({ length: size }, (_, i) => i);
-  // Even and odd indices when the length is even, so an even offset keeps the pools apart.
-  const [first, second] =
-    size % 2 === 0
-      ? [all.filter((i) => i % 2 === 0), all.filter((i) => i % 2 === 1)]
-      : (() => {
-          const order = shuffleInPlace([...all], next);
-          return [order.slice(0, edge), order.slice(edge)];
-        })();
-  const head = first.slice(0, edge);
-  const tail = second.slice(0, edge);
-  const body = [...first.slice(edge), ...second.slice(edge)];
-  return { size, head, body, tail, shifts: shuffled(size, next) };
-}
-
-function makeWalk(language: string, kind: TextKind, sizes: [number, number, number]): Walk {
-  const seed = `${language}|${kind}`;
-  const next = random(fnv1a(seed));
-  const parts: [PartPlan, PartPlan, PartPlan] = [
-    planPart(sizes[0], next),
-    planPart(sizes[1], next),
-    planPart(sizes[2], next),
-  ];
-  const [n0, n1, n2] = sizes;
-  let offsets: [number, number][] | null = null;
-  if (n0 === n1 && n1 === n2 && n0 % 2 === 0) {
-    const evens = Array.from({ length: n0 / 2 }, (_, i) => 2 * i);
-    offsets = shuffleInPlace(
-      evens.flatMap((a) => evens.map((b): [number, number] => [a, b])),
-      next,
-    );
-  }
-  return { seed, parts, offsets, orders: new Map() };
-}
-
-// The round's order of one part: the head pool, the rest, the tail pool, each shuffled.
-function roundOrder(walk: Walk, part: number, round: number): number[] {
-  const shared = walk.offsets !== null;
-  const key = `${shared ? 'all' : part}|${round}`;
-  let order = walk.orders.get(key);
-  if (!order) {
-    const plan = walk.parts[shared ? 0 : part];
-    const next = random(fnv1a(`${walk.seed}|${key}`));
-    order = [
-      ...shuffleInPlace([...plan.head], next),
-      ...shuffleInPlace([...plan.body], next),
-      ...shuffleInPlace([...plan.tail], next),
-    ];
-    if (walk.orders.size >= 16) walk.orders.clear();
-    walk.orders.set(key, order);
+// The cycle's order: the rare sentences at even spaces, the others shuffled between them.
+function cycleOrder(size: number, rare: ReadonlySet<number>, next: () => number): number[] {
+  const order = new Array<number>(size).fill(-1);
+  const rareOnes = shuffleInPlace([...rare], next);
+  rareOnes.forEach((index, i) => {
+    order[Math.floor(((i + 0.5) * size) / rareOnes.length)] = index;
+  });
+  const others = shuffled(size, next).filter((index) => !rare.has(index));
+  let k = 0;
+  for (let position = 0; position < size; position++) {
+    if (order[position] === -1) order[position] = others[k++];
   }
   return order;
 }
 
-function walkChoice(walk: Walk, part: number, signIndex: number, day: number): number {
-  const plan = walk.parts[part];
-  const n = plan.size;
-  const round = Math.floor(day / n);
-  let index = roundOrder(walk, part, round)[mod(day, n)];
-  if (walk.offsets !== null && part > 0) {
-    index += walk.offsets[mod(round, walk.offsets.length)][part - 1];
+// How close two signs come to each other in a cycle of `size` read `step` places apart.
+function closest(size: number, step: number): number {
+  let least = size;
+  for (let u = 1; u < SIGNS; u++) {
+    const r = mod(u * step, size);
+    least = Math.min(least, r, size - r);
   }
-  return mod(index + plan.shifts[signIndex % n], n);
+  return least;
+}
+
+// The day offsets within a month at which sign s + u reads what sign s read.
+function meetings(size: number, step: number, u: number): number[] {
+  const r = mod(u * step, size);
+  return [r - 2 * size, r - size, r, r + size].filter((delta) => Math.abs(delta) <= MONTH);
+}
+
+function linesUp(a: [number, number], b: [number, number]): boolean {
+  for (let u = -(SIGNS - 1); u < SIGNS; u++) {
+    if (u === 0) continue;
+    const first = meetings(a[0], a[1], u);
+    if (meetings(b[0], b[1], u).some((delta) => first.includes(delta))) return true;
+  }
+  return false;
+}
+
+// Steps for the three parts: no two parts lining up, and signs as far apart in each part as
+// that allows. With short lists, the best that can be had.
+function chooseSteps(sizes: readonly number[]): number[] {
+  const candidates = sizes.map((size) =>
+    Array.from({ length: Math.max(size - 1, 1) }, (_, i) => i + 1).filter(
+      (step) => closest(size, step) > 0,
+    ),
+  );
+  const fallback = sizes.map((_, part) => candidates[part][0] ?? 1);
+  for (let apart = MIN_APART; apart > 0; apart--) {
+    const steps: number[] = [];
+    const search = (part: number): boolean => {
+      if (part === sizes.length) return true;
+      for (const step of candidates[part]) {
+        if (closest(sizes[part], step) < apart) continue;
+        const free = steps.every(
+          (other, earlier) => !linesUp([sizes[earlier], other], [sizes[part], step]),
+        );
+        if (!free) continue;
+        steps.push(step);
+        if (search(part + 1)) return true;
+        steps.pop();
+      }
+      return false;
+    };
+    if (search(0)) return steps;
+  }
+  return fallback;
+}
+
+function makeWalks(
+  seed: string,
+  sizes: readonly number[],
+  rare: readonly ReadonlySet<number>[],
+): PartWalk[] {
+  const next = random(fnv1a(seed));
+  const steps = chooseSteps(sizes);
+  return sizes.map((size, part) => ({
+    size,
+    order: cycleOrder(size, rare[part], next),
+    step: steps[part],
+  }));
+}
+
+function walkIndex(walk: PartWalk, signIndex: number, day: number): number {
+  return walk.order[mod(day + signIndex * walk.step, walk.size)];
 }
 
 // The texts a reader sees side by side on one screen; an edition shows one set or the other.
@@ -242,10 +264,11 @@ export const PAGES: readonly (readonly TextKind[])[] = [
 export const MARKS = ['today', 'sign', 'weekday'] as const;
 type Mark = (typeof MARKS)[number];
 
-// A sentence is plain text and choices written "[first|second|...]": the generator takes the
-// first choice the page allows. A choice that names today, the sign or the weekday is allowed only
-// in the one text of the page that holds that word, once; one that speaks of a working day
-// (colleagues, the office...) only from Monday to Friday. "[piece]" is "[piece|]".
+// A sentence is its topics, plain text and choices written "[first|second|...]": the generator
+// takes the first choice the page allows, else the last. A choice that names today, the sign or
+// the weekday is allowed only in the one text of the page that holds that word, once; one that
+// speaks of a working day (colleagues, the office...) only on working days. "[piece]" is
+// "[piece|]".
 interface Choice {
   text: string;
   marks: readonly Mark[];
@@ -253,131 +276,275 @@ interface Choice {
 }
 type Piece = string | readonly Choice[];
 
-function parseSentence(sentence: string, bank: PhraseBank): Piece[] {
+interface Sentence {
+  pieces: readonly Piece[];
+  topics: readonly Topic[];
+  // Indices of the bank's formulas the sentence holds, in any of its choices.
+  formulas: readonly number[];
+  // The marks it can carry in some choice.
+  offers: ReadonlySet<Mark>;
+}
+
+function parseSentence(entry: string, bank: PhraseBank, language: string): Sentence {
+  const { topics, text } = splitTopics(entry);
   const pieces: Piece[] = [];
-  for (const [index, part] of sentence.split(/\[([^\]]*)\]/).entries()) {
+  const offers = new Set<Mark>();
+  for (const [index, part] of text.split(/\[([^\]]*)\]/).entries()) {
     if (index % 2 === 0) {
       if (part !== '') pieces.push(part);
       continue;
     }
     const texts = part.split('|');
     if (texts.length === 1) texts.push('');
-    pieces.push(texts.map((text) => ({ text, ...marksOf(text, bank) })));
+    const choices = texts.map((option) => ({ text: option, ...marksOf(option, bank, language) }));
+    for (const choice of choices) for (const mark of choice.marks) offers.add(mark);
+    pieces.push(choices);
   }
-  return pieces;
+  const flat = lower(text.replace(/[[\]]/g, '').replaceAll('|', ' '), language);
+  const formulas = bank.formulas.flatMap((pattern, i) => (pattern.test(flat) ? [i] : []));
+  return { pieces, topics, formulas, offers };
 }
 
-function marksOf(text: string, bank: PhraseBank): { marks: Mark[]; workday: boolean } {
+function marksOf(
+  text: string,
+  bank: PhraseBank,
+  language: string,
+): { marks: Mark[]; workday: boolean } {
+  const low = lower(text, language);
   const marks: Mark[] = [];
-  if (bank.today.test(text)) marks.push('today');
-  if (text.includes('{sign}')) marks.push('sign');
-  if (text.includes('{weekday}')) marks.push('weekday');
-  return { marks, workday: bank.workday.test(text) };
-}
-
-// The marks a sentence can carry in some choice.
-const offers = new WeakMap<readonly Piece[], Set<Mark>>();
-function offered(pieces: readonly Piece[]): Set<Mark> {
-  const known = offers.get(pieces);
-  if (known) return known;
-  const marks = new Set<Mark>();
-  offers.set(pieces, marks);
-  for (const piece of pieces) {
-    if (typeof piece === 'string') continue;
-    for (const choice of piece) for (const mark of choice.marks) marks.add(mark);
-  }
-  return marks;
+  if (bank.today.test(low)) marks.push('today');
+  if (/\{sign[:}]/.test(text)) marks.push('sign');
+  if (/\{weekday[:}]/.test(text)) marks.push('weekday');
+  return { marks, workday: bank.workday.test(low) };
 }
 
 function isWeekend(weekdayIndex: number): boolean {
   return weekdayIndex === 0 || weekdayIndex === 6;
 }
 
+// Monday-first weeks: a limit of one day per such week keeps any seven days in a row to two.
+function weekStart(day: number): number {
+  return day - mod(day + 3, 7); // 1970-01-01 was a Thursday
+}
+
 interface Render {
-  signName: string;
-  weekday: string;
-  weekend: boolean;
+  signIndex: number;
+  weekdayIndex: number;
+  dayOff: boolean;
   // Marks this text may still use; a used mark is removed.
   free: Set<Mark>;
 }
 
-function render(pieces: readonly Piece[], how: Render, language: string): string {
-  let text = '';
-  for (const piece of pieces) {
-    if (typeof piece === 'string') {
-      text += piece;
-      continue;
-    }
-    const choice =
-      piece.find(
-        (option) =>
-          !(option.workday && how.weekend) && option.marks.every((mark) => how.free.has(mark)),
-      ) ?? piece[piece.length - 1];
-    for (const mark of choice.marks) how.free.delete(mark);
-    text += choice.text;
+const CONTRARY_OF = new Map<Topic, Topic[]>();
+for (const [a, b] of CONTRARY) {
+  CONTRARY_OF.set(a, [...(CONTRARY_OF.get(a) ?? []), b]);
+  CONTRARY_OF.set(b, [...(CONTRARY_OF.get(b) ?? []), a]);
+}
+
+// One day in this many, a text goes without its middle.
+const SHORT_TEXT_EVERY = 4;
+
+// Where a text's sentences came from: the part and the index in its list.
+export interface Pick {
+  part: (typeof PARTS)[number];
+  index: number;
+}
+
+export interface PagePlan {
+  texts: Map<TextKind, string>;
+  picks: Map<TextKind, Pick[]>;
+  // What the page used of what may stand on one day a week: "evening" and "formula:N".
+  weekly: Set<string>;
+}
+
+// What a page has used so far: its topics, those they rule out, and the weekly things.
+class PageUse {
+  readonly topics = new Set<Topic>();
+  readonly ruledOut = new Set<Topic>();
+  readonly weekly = new Set<string>();
+
+  constructor(private readonly week: ReadonlySet<string>) {}
+
+  static weeklyOf(sentence: Sentence): string[] {
+    return [
+      ...(sentence.topics.includes('evening') ? ['evening'] : []),
+      ...sentence.formulas.map((i) => `formula:${i}`),
+    ];
   }
-  text = text
-    .replaceAll('{sign}', how.signName)
-    .replaceAll('{weekday}', how.weekday)
-    .replace(/ {2,}/g, ' ')
-    .replace(/ ([,.])/g, '$1')
-    .trim();
-  return text.charAt(0).toLocaleUpperCase(language) + text.slice(1);
+
+  fits(sentence: Sentence): boolean {
+    if (sentence.topics.some((topic) => this.topics.has(topic) || this.ruledOut.has(topic))) {
+      return false;
+    }
+    return PageUse.weeklyOf(sentence).every((key) => !this.weekly.has(key) && !this.week.has(key));
+  }
+
+  take(sentence: Sentence): void {
+    for (const topic of sentence.topics) {
+      this.topics.add(topic);
+      for (const other of CONTRARY_OF.get(topic) ?? []) this.ruledOut.add(other);
+    }
+    for (const key of PageUse.weeklyOf(sentence)) this.weekly.add(key);
+  }
 }
 
 export class DayGenerator {
-  private readonly walks = new Map<TextKind, Walk>();
-  private readonly parsed = new Map<string, Piece[]>();
+  private readonly walks = new Map<TextKind, PartWalk[]>();
+  private readonly parsed = new Map<string, Sentence>();
+  private readonly weeks = new Map<string, PagePlan[]>();
+  private readonly daysOff = new Map<number, boolean>();
 
   constructor(
     private readonly language: string,
     private readonly bank: PhraseBank,
   ) {}
 
-  private walkFor(kind: TextKind): Walk {
-    let walk = this.walks.get(kind);
-    if (!walk) {
-      const texts = this.bank.texts[kind];
-      walk = makeWalk(this.language, kind, [
-        texts.openings.length,
-        texts.middles.length,
-        texts.closings.length,
-      ]);
-      this.walks.set(kind, walk);
+  private sentence(kind: TextKind, part: Pick['part'], index: number): Sentence {
+    const entry = this.bank.texts[kind][part][index];
+    let sentence = this.parsed.get(entry);
+    if (!sentence) {
+      sentence = parseSentence(entry, this.bank, this.language);
+      this.parsed.set(entry, sentence);
     }
-    return walk;
+    return sentence;
   }
 
-  private pieces(sentence: string): Piece[] {
-    let pieces = this.parsed.get(sentence);
-    if (!pieces) {
-      pieces = parseSentence(sentence, this.bank);
-      this.parsed.set(sentence, pieces);
+  private walksOf(kind: TextKind): PartWalk[] {
+    let walks = this.walks.get(kind);
+    if (!walks) {
+      const lists = PARTS.map((part) => this.bank.texts[kind][part]);
+      const rare = PARTS.map(
+        (part, p) =>
+          new Set(
+            lists[p].flatMap((_, index) =>
+              PageUse.weeklyOf(this.sentence(kind, part, index)).length > 0 ? [index] : [],
+            ),
+          ),
+      );
+      walks = makeWalks(
+        `${this.language}|${kind}`,
+        lists.map((list) => list.length),
+        rare,
+      );
+      this.walks.set(kind, walks);
     }
-    return pieces;
+    return walks;
   }
 
-  // Index of the sentence used for one part of a text.
+  // Index of the sentence a sign's walk gives for one part of a text, before the page's rules.
   choice(kind: TextKind, part: keyof SentenceBank, signIndex: number, date: string): number {
-    return walkChoice(this.walkFor(kind), PARTS.indexOf(part), signIndex, dayNumber(date));
+    return walkIndex(this.walksOf(kind)[PARTS.indexOf(part)], signIndex, dayNumber(date));
   }
 
-  // The texts of one page, written together so that each mark stands in one text at most. The
-  // sentences are those of the daily rounds; only the choices inside them depend on the page.
+  private isDayOff(day: number): boolean {
+    let off = this.daysOff.get(day);
+    if (off === undefined) {
+      off =
+        isWeekend(mod(day + 4, 7)) || (isLanguage(this.language) && isHoliday(this.language, day));
+      if (this.daysOff.size > 4096) this.daysOff.clear();
+      this.daysOff.set(day, off);
+    }
+    return off;
+  }
+
+  // The page of one sign and day, after the days of its week before it: what those used of the
+  // weekly things it may not use again.
+  plan(kinds: readonly TextKind[], signIndex: number, date: string): PagePlan {
+    const day = dayNumber(date);
+    const start = weekStart(day);
+    const key = `${kinds.join()}|${signIndex}|${start}`;
+    let week = this.weeks.get(key);
+    if (!week) {
+      if (this.weeks.size > 2048) this.weeks.clear();
+      week = [];
+      this.weeks.set(key, week);
+    }
+    while (week.length <= day - start) {
+      const used = new Set(week.flatMap((plan) => [...plan.weekly]));
+      week.push(this.planDay(kinds, signIndex, start + week.length, used));
+    }
+    return week[day - start];
+  }
+
   page(kinds: readonly TextKind[], signIndex: number, date: string): Map<TextKind, string> {
-    const weekdayIndex = mod(dayNumber(date) + 4, 7); // 1970-01-01 was a Thursday
+    return this.plan(kinds, signIndex, date).texts;
+  }
+
+  // Texts take their walk's sentences in page order; a sentence whose topic the page has used
+  // (or ruled out), or a weekly thing the week has had, is left out while its text keeps two,
+  // and else gives way to the nearest sentence half a cycle along its walk that fits.
+  private planDay(
+    kinds: readonly TextKind[],
+    signIndex: number,
+    day: number,
+    week: ReadonlySet<string>,
+  ): PagePlan {
+    const use = new PageUse(week);
+    const picks = new Map<TextKind, Pick[]>();
+    for (const kind of kinds) {
+      const walks = this.walksOf(kind);
+      const short =
+        fnv1a(`${this.language}|${kind}|${signIndex}|${day}|short`) % SHORT_TEXT_EVERY === 0;
+      // A short text keeps its middle in reserve for an opening or closing that does not fit.
+      const parts: readonly Pick['part'][] = short ? ['openings', 'closings', 'middles'] : PARTS;
+      const wanted = short ? 2 : 3;
+      const taken: Pick[] = [];
+      const waiting: Pick[] = [];
+      for (const part of parts) {
+        if (taken.length >= wanted) break;
+        const index = walkIndex(walks[PARTS.indexOf(part)], signIndex, day);
+        const sentence = this.sentence(kind, part, index);
+        if (use.fits(sentence)) {
+          use.take(sentence);
+          taken.push({ part, index });
+        } else {
+          waiting.push({ part, index });
+        }
+      }
+      for (const pick of waiting) {
+        if (taken.length >= 2) break;
+        taken.push(this.standIn(kind, pick, signIndex, day, use));
+      }
+      taken.sort((a, b) => PARTS.indexOf(a.part) - PARTS.indexOf(b.part));
+      picks.set(kind, taken);
+    }
+    return { texts: this.render(kinds, picks, signIndex, day), picks, weekly: use.weekly };
+  }
+
+  private standIn(kind: TextKind, pick: Pick, signIndex: number, day: number, use: PageUse): Pick {
+    const walk = this.walksOf(kind)[PARTS.indexOf(pick.part)];
+    const half = Math.floor(walk.size / 2);
+    for (let k = 0; k < walk.size - 2 * MIN_APART; k++) {
+      const shift = half + (k % 2 === 0 ? k / 2 : -(k + 1) / 2);
+      const index = walkIndex(walk, signIndex, day + shift);
+      const sentence = this.sentence(kind, pick.part, index);
+      if (use.fits(sentence)) {
+        use.take(sentence);
+        return { part: pick.part, index };
+      }
+    }
+    // Nothing fits: the walk's own sentence, as it is.
+    use.take(this.sentence(kind, pick.part, pick.index));
+    return pick;
+  }
+
+  private render(
+    kinds: readonly TextKind[],
+    picks: ReadonlyMap<TextKind, Pick[]>,
+    signIndex: number,
+    day: number,
+  ): Map<TextKind, string> {
     const sentences = new Map(
       kinds.map((kind) => [
         kind,
-        PARTS.map((part) =>
-          this.pieces(this.bank.texts[kind][part][this.choice(kind, part, signIndex, date)]),
-        ),
+        (picks.get(kind) ?? []).map(({ part, index }) => this.sentence(kind, part, index)),
       ]),
     );
+    const date = utcDay(new Date(day * 86_400_000));
     const free = new Map(kinds.map((kind) => [kind, new Set<Mark>()]));
     for (const mark of MARKS) {
       const candidates = kinds.filter((kind) =>
-        (sentences.get(kind) ?? []).some((pieces) => offered(pieces).has(mark)),
+        (sentences.get(kind) ?? []).some((sentence) => sentence.offers.has(mark)),
       );
       if (candidates.length === 0) continue;
       // Spread the marks over the texts: the least loaded candidate, ties broken by the day.
@@ -387,33 +554,54 @@ export class DayGenerator {
       const owner = turn.reduce((best, kind) => (load(kind) < load(best) ? kind : best));
       free.get(owner)?.add(mark);
     }
-    const how = {
-      signName: this.bank.signNames[signIndex],
-      weekday: this.bank.weekdays[weekdayIndex],
-      weekend: isWeekend(weekdayIndex),
-    };
+    const weekdayIndex = mod(day + 4, 7);
+    const dayOff = this.isDayOff(day);
     return new Map(
       kinds.map((kind) => {
-        const own: Render = { ...how, free: free.get(kind) ?? new Set() };
-        const parts = sentences.get(kind) ?? [];
-        return [kind, parts.map((pieces) => render(pieces, own, this.language)).join(' ')];
+        const how: Render = { signIndex, weekdayIndex, dayOff, free: free.get(kind) ?? new Set() };
+        const text = (sentences.get(kind) ?? [])
+          .map((sentence) => this.renderSentence(sentence.pieces, how))
+          .join(' ');
+        return [kind, text];
       }),
     );
   }
 
-  // The pages of the last date asked for, so a text read alone costs no more than its page.
-  private pagesOfDate: { date: string; pages: Map<string, Map<TextKind, string>> } | null = null;
+  private renderSentence(pieces: readonly Piece[], how: Render): string {
+    let text = '';
+    for (const piece of pieces) {
+      if (typeof piece === 'string') {
+        text += piece;
+        continue;
+      }
+      const choice =
+        piece.find(
+          (option) =>
+            !(option.workday && how.dayOff) && option.marks.every((mark) => how.free.has(mark)),
+        ) ?? piece[piece.length - 1];
+      for (const mark of choice.marks) how.free.delete(mark);
+      text += choice.text;
+    }
+    const { bank } = this;
+    text = text
+      .replace(/\{sign(?::([^}]*))?\}/g, (_, form?: string) =>
+        form ? (bank.signForms?.[form]?.[how.signIndex] ?? '') : bank.signNames[how.signIndex],
+      )
+      .replace(/\{weekday(?::([^}]*))?\}/g, (_, form?: string) =>
+        form
+          ? (bank.weekdayForms?.[form]?.[how.weekdayIndex] ?? '')
+          : bank.weekdays[how.weekdayIndex],
+      )
+      .replace(/ {2,}/g, ' ')
+      .replace(/ ([,.])/g, '$1')
+      .trim();
+    return text.charAt(0).toLocaleUpperCase(this.language) + text.slice(1);
+  }
 
+  // The pages of the last date asked for, so a text read alone costs no more than its page.
   text(kind: TextKind, signIndex: number, date: string): string {
     const kinds = PAGES.find((page) => page.includes(kind)) ?? [kind];
-    if (this.pagesOfDate?.date !== date) this.pagesOfDate = { date, pages: new Map() };
-    const key = `${signIndex}|${kinds.join()}`;
-    let page = this.pagesOfDate.pages.get(key);
-    if (!page) {
-      page = this.page(kinds, signIndex, date);
-      this.pagesOfDate.pages.set(key, page);
-    }
-    return page.get(kind) ?? '';
+    return this.page(kinds, signIndex, date).get(kind) ?? '';
   }
 
   day(date: string): DayJson {

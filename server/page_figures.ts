@@ -1,5 +1,6 @@
 import { DayGenerator, PAGES, SIGN_IDS, dayNumber, utcDay } from './generate';
 import { PAGE_FAULTS, pageFaults, type PageFault, type PageFacts } from './page_checks';
+import { isHoliday } from './holidays';
 import { banks, type Language } from './phrases';
 
 // Every page of every sign over `days` days from `from` (YYYYMMDD): the four texts, and the two.
@@ -11,7 +12,7 @@ export function* pagesOf(language: Language, from: string, days: number): Genera
     const day = start + i;
     const date = utcDay(new Date(day * 86_400_000));
     const weekdayIndex = (((day + 4) % 7) + 7) % 7; // 1970-01-01 was a Thursday
-    const weekend = weekdayIndex === 0 || weekdayIndex === 6;
+    const weekend = weekdayIndex === 0 || weekdayIndex === 6 || isHoliday(language, day);
     for (let sign = 0; sign < SIGN_IDS.length; sign++) {
       for (const kinds of PAGES) {
         const texts = generator.page(kinds, sign, date);
@@ -21,6 +22,9 @@ export function* pagesOf(language: Language, from: string, days: number): Genera
           signName: bank.signNames[sign],
           weekday: bank.weekdays[weekdayIndex],
           weekendWealth: weekend ? texts.get('wealth') : undefined,
+          sign,
+          day,
+          kinds,
         };
       }
     }

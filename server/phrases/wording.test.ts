@@ -1,19 +1,21 @@
 import { de as germanTable } from '../../src/translations/tables/de';
+import { bankProblems } from '../bank_rules';
 import { DayGenerator, PARTS, SIGN_IDS, utcDay } from '../generate';
 import {
   PAGE_FAULTS,
   TODAY,
   WORKDAY,
   count,
+  countIn,
   pageFaults,
   word,
   type PageFault,
 } from '../page_checks';
 import { pagesOf } from '../page_figures';
 import { LANGUAGES, banks, type Language } from './index';
-import type { TextKind } from './types';
+import { TEXT_KINDS, type TextKind } from './types';
 
-const KINDS: TextKind[] = ['general', 'love', 'wealth', 'welfare', 'couples', 'singles'];
+const KINDS = TEXT_KINDS;
 
 // How the couples texts name the other one of the pair.
 const PARTNER: Record<Language, RegExp> = {
@@ -144,7 +146,7 @@ function faultsOfYear(language: Language) {
 }
 
 describe.each(LANGUAGES)('the %s pages of a year', (language) => {
-  it.each<PageFault>(['today', 'opening', 'sign', 'weekday', 'formula'])(
+  it.each<PageFault>(['today', 'opening', 'sign', 'weekday'])(
     'miss the %s limit on at most 5 % of pages',
     (fault) => {
       const { pages, counts } = faultsOfYear(language);
@@ -157,7 +159,11 @@ describe.each(LANGUAGES)('the %s pages of a year', (language) => {
     expect(faultsOfYear(language).twice).toEqual([]);
   });
 
-  it('keep the work-and-money text of Saturdays and Sundays off the working day', () => {
+  it.each<PageFault>(['formula', 'evening'])('never miss the %s limit', (fault) => {
+    expect(faultsOfYear(language).counts.get(fault)).toEqual([]);
+  });
+
+  it('keep the work-and-money text of weekends and public holidays off the working day', () => {
     expect(faultsOfYear(language).counts.get('workday')).toEqual([]);
   });
 
@@ -169,34 +175,18 @@ describe.each(LANGUAGES)('the %s pages of a year', (language) => {
     expect(banks[language].signNames.some((name) => all.includes(name))).toBe(true);
   });
 
-  it('write every choice of the bank so that the generator can always leave a word out', () => {
+  it('hold nothing the generator or a reader would trip over', () => {
+    expect(bankProblems(language, banks[language])).toEqual([]);
+  });
+
+  it('keep every working-day word of the bank inside a choice, as the page checks see them', () => {
     const bank = banks[language];
-    const problems: string[] = [];
-    for (const kind of KINDS) {
-      for (const part of PARTS) {
-        for (const sentence of bank.texts[kind][part]) {
-          if (!/^[^[\]]*(\[[^[\]]*\][^[\]]*)*$/.test(sentence))
-            problems.push(`brackets: ${sentence}`);
-          const plain = sentence.replace(/\[[^\]]*\]/g, '');
-          if (/\{sign\}|\{weekday\}/.test(plain) || count(plain, TODAY[language]) > 0) {
-            problems.push(`outside a choice: ${sentence}`);
-          }
-          if (kind === 'wealth' && count(plain, WORKDAY[language]) > 0) {
-            problems.push(`working day outside a choice: ${sentence}`);
-          }
-          for (const [, inside] of sentence.matchAll(/\[([^\]]*)\]/g)) {
-            // "[piece]" stands for "[piece|]".
-            const last = inside.includes('|') ? (inside.split('|').at(-1) ?? '') : '';
-            const marked =
-              /\{sign\}|\{weekday\}/.test(last) ||
-              count(last, TODAY[language]) > 0 ||
-              (inside.includes('|') && count(last, WORKDAY[language]) > 0);
-            if (marked) problems.push(`no plain last choice: ${sentence}`);
-          }
-        }
-      }
-    }
-    expect(problems).toEqual([]);
+    const outside = KINDS.flatMap((kind) =>
+      PARTS.flatMap((part) => bank.texts[kind][part]).filter(
+        (entry) => countIn(entry.replace(/\[[^\]]*\]/g, ''), WORKDAY[language], language) > 0,
+      ),
+    );
+    expect(outside).toEqual([]);
   });
 });
 
