@@ -15,6 +15,7 @@ import { type App, benchRefresh, type RefreshResult } from './refresh';
 import { benchStoreChromium, benchStoreNode, type StoreResult, STORE_LOOP } from './store';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find_chromium.mjs';
 import { benchFirstTap, type FirstTapResult } from './first_tap';
+import { benchGenerate, type GenerateResult } from './generate';
 import { benchLighthouse, LIGHTHOUSE_TARGETS, type LighthouseResult } from './lighthouse';
 import { type Cell, fixed, formatTable, kib, type Summary } from './stats';
 import { benchWebStart, exportWebBuild, type WebStartResult } from './web_start';
@@ -29,6 +30,7 @@ interface Results {
   webStart?: WebStartResult & { measuredAt: string };
   lighthouse?: LighthouseResult & { measuredAt: string };
   firstTap?: FirstTapResult & { measuredAt: string };
+  generate?: GenerateResult & { measuredAt: string };
 }
 
 const LIGHTHOUSE_RUNS = 3;
@@ -161,6 +163,17 @@ function refreshTable(result: RefreshResult): string {
       ['app: setContentResponse, memory store', ms(b.appStoreWrites)],
     ]),
     `   (one day's body: ${kib(result.bodyBytes)})`,
+  ].join('\n');
+}
+
+function generateTable(result: GenerateResult): string {
+  return [
+    `7. Content server: one day in eight languages, ${result.days} days`,
+    formatTable([
+      ['generator', 'median ms', 'p10 ms', 'p90 ms'],
+      summaryRow('new (walks its week first)', result.coldMs),
+      summaryRow('the day after one it wrote', result.warmMs),
+    ]),
   ].join('\n');
 }
 
@@ -459,6 +472,12 @@ async function run(
       results.firstTap = { ...tap, measuredAt };
       print(tapTable(tap));
     }
+  }
+
+  if (options.parts.includes('generate')) {
+    const generate = benchGenerate();
+    results.generate = { ...generate, measuredAt };
+    print(generateTable(generate));
   }
 }
 
