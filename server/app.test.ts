@@ -531,3 +531,24 @@ describe('slow answers and the written language', () => {
     expect((await fetchDay(app, 'en', '20240131')).language).toBe('en');
   });
 });
+
+describe('sky endpoint', () => {
+  it('answers the sky of the day asked for, and of the server today without one', async () => {
+    const app = createServer({ now: () => new Date('2026-03-03T20:00:00Z') });
+    const res = await app.request('/sky?date=20260217');
+    expect(res.status).toBe(200);
+    expect(await res.json()).toMatchObject({
+      date: '20260217',
+      moonPhase: 'new',
+      signs: { sun: 'aquarius', moon: 'aquarius' },
+      eclipses: [{ body: 'sun', kind: 'annular' }],
+    });
+    const today = await app.request('/sky');
+    expect(await today.json()).toMatchObject({ date: '20260303', moonPhase: 'full' });
+  });
+
+  it.each(['2026021', '20260230', 'today'])('refuses the date %j', async (date) => {
+    const res = await createServer().request(`/sky?date=${date}`);
+    expect(res.status).toBe(400);
+  });
+});

@@ -6,9 +6,10 @@ import type { Context } from 'hono';
 import { cors } from 'hono/cors';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
-import { DayGenerator, isCalendarDate, utcDay } from './generate';
+import { DayGenerator, dayNumber, isCalendarDate, utcDay } from './generate';
 import { banks, isLanguage } from './phrases';
 import type { Language } from './phrases';
+import { skyOf } from './sky';
 
 export const CONTENT_PATH = '/content/zodiac-love-couples-singles';
 export const JSON_TYPE = 'application/json; charset=utf-8';
@@ -158,6 +159,13 @@ export function createServer(options: ServerOptions = {}): Hono<{ Bindings: Serv
   const app = new Hono<{ Bindings: ServerBindings }>();
 
   app.use('*', cors({ origin: '*', allowMethods: ['GET', 'POST', 'OPTIONS'] }));
+
+  // The sky of a UTC day, as the texts of that day read it; without a date, the server's today.
+  app.get('/sky', (c) => {
+    const date = c.req.query('date') || utcDay(now());
+    if (!isCalendarDate(date)) return json(c, { error: 'date must be YYYYMMDD' }, 400);
+    return json(c, skyOf(dayNumber(date)));
+  });
 
   app.get(CONTENT_PATH, async (c) => {
     const template = c.req.query('template');

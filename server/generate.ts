@@ -1,5 +1,6 @@
 import { lower, PARTS, splitTopics } from './bank_rules';
 import { isHoliday } from './holidays';
+import { SIGN_IDS, type SignId } from './signs';
 import { isLanguage } from './phrases/languages';
 import {
   CONTRARY,
@@ -9,21 +10,7 @@ import {
   type Topic,
 } from './phrases/types';
 
-export const SIGN_IDS = [
-  'aries',
-  'taurus',
-  'gemini',
-  'cancer',
-  'leo',
-  'virgo',
-  'libra',
-  'scorpio',
-  'sagittarius',
-  'capricorn',
-  'aquarius',
-  'pisces',
-] as const;
-export type SignId = (typeof SIGN_IDS)[number];
+export { SIGN_IDS, type SignId };
 
 export const TEMPLATE = '14';
 
