@@ -1,4 +1,5 @@
 import { CONTRARY, TEXT_KINDS, TOPICS, type PhraseBank, type Topic } from './phrases/types';
+import { SKY_CONDITIONS, SKY_MIN_SENTENCES } from './sky_conditions';
 
 export const PARTS = ['openings', 'middles', 'closings'] as const;
 
@@ -71,6 +72,34 @@ export function bankProblems(language: string, bank: PhraseBank): string[] {
         problems.push(...sentenceProblems(where, text, bank, language));
       }
     }
+  }
+  if (bank.sky) problems.push(...skyProblems(language, bank));
+  return problems;
+}
+
+function skyProblems(language: string, bank: PhraseBank): string[] {
+  const problems: string[] = [];
+  const seen = new Set<string>();
+  for (const condition of SKY_CONDITIONS) {
+    const list = bank.sky?.[condition] ?? [];
+    const least = SKY_MIN_SENTENCES[condition];
+    if (list.length < least)
+      problems.push(`sky.${condition}: ${list.length} sentences, needs ${least}`);
+    for (const entry of list) {
+      const where = `sky.${condition} ${JSON.stringify(entry)}`;
+      const { topics, text } = splitTopics(entry);
+      for (const topic of topics)
+        if (!isTopic(topic)) problems.push(`${where}: unknown topic #${topic}`);
+      if (topics.includes('evening'))
+        problems.push(`${where}: the sky opens the page, not the evening`);
+      const key = lower(text, language);
+      if (seen.has(key)) problems.push(`${where}: twice in the sky bank`);
+      seen.add(key);
+      problems.push(...sentenceProblems(where, text, bank, language));
+    }
+  }
+  for (const [day, words] of Object.entries(bank.skyKeywords ?? {})) {
+    if (words.length < 3) problems.push(`skyKeywords.${day}: needs at least 3`);
   }
   return problems;
 }

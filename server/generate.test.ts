@@ -37,16 +37,14 @@ function fixtureBank(
 ): PhraseBank {
   const list = (part: string, size: number, kind: TextKind): string[] =>
     Array.from({ length: size }, (_, i) => sentence(part, i, kind));
-  const texts = Object.fromEntries(
-    KINDS.map((kind) => [
-      kind,
-      {
-        openings: list('o', sizes[0], kind),
-        middles: list('m', sizes[1], kind),
-        closings: list('c', sizes[2], kind),
-      } satisfies SentenceBank,
-    ]),
-  ) as Record<TextKind, SentenceBank>;
+  const texts = {} as Record<TextKind, SentenceBank>;
+  for (const kind of KINDS) {
+    texts[kind] = {
+      openings: list('o', sizes[0], kind),
+      middles: list('m', sizes[1], kind),
+      closings: list('c', sizes[2], kind),
+    };
+  }
   return {
     signNames: SIGN_IDS.map((s) => s.toUpperCase()),
     signForms: { to: SIGN_IDS.map((s) => `to-${s}`) },

@@ -1,6 +1,8 @@
 import { lower, PARTS, splitTopics } from './bank_rules';
 import { isHoliday } from './holidays';
 import { SIGN_IDS, type SignId } from './signs';
+import { skyOf } from './sky';
+import { pageCondition, type SkyCondition } from './sky_conditions';
 import { isLanguage } from './phrases/languages';
 import {
   CONTRARY,
@@ -340,6 +342,8 @@ export interface Pick {
 export interface PagePlan {
   texts: Map<TextKind, string>;
   picks: Map<TextKind, Pick[]>;
+  // The sentence of the day's sky that opens the page, when the bank has them.
+  sky: { condition: SkyCondition; index: number } | null;
   // What the page used of what may stand on one day a week: "evening" and "formula:N".
   weekly: Set<string>;
 }
@@ -467,6 +471,7 @@ export class DayGenerator {
     week: ReadonlySet<string>,
   ): PagePlan {
     const use = new PageUse(week);
+    const sky = this.skyPick(signIndex, day, use);
     const picks = new Map<TextKind, Pick[]>();
     for (const kind of kinds) {
       const walks = this.walksOf(kind);
@@ -495,7 +500,41 @@ export class DayGenerator {
       taken.sort((a, b) => PARTS.indexOf(a.part) - PARTS.indexOf(b.part));
       picks.set(kind, taken);
     }
-    return { texts: this.render(kinds, picks, signIndex, day), picks, weekly: use.weekly };
+    return {
+      texts: this.render(kinds, picks, sky, signIndex, day),
+      picks,
+      sky,
+      weekly: use.weekly,
+    };
+  }
+
+  private skySentence(condition: SkyCondition, index: number): Sentence {
+    const entry = this.bank.sky?.[condition][index] ?? '';
+    let sentence = this.parsed.get(entry);
+    if (!sentence) {
+      sentence = parseSentence(entry, this.bank, this.language);
+      this.parsed.set(entry, sentence);
+    }
+    return sentence;
+  }
+
+  // The page's sentence of the sky: the day's condition for the sign, its list read so that a
+  // reader meets one again only after the list's length in days, and signs four days apart.
+  private skyPick(signIndex: number, day: number, use: PageUse): PagePlan['sky'] {
+    if (!this.bank.sky) return null;
+    const condition = pageCondition(skyOf(day), signIndex, day);
+    const size = this.bank.sky[condition].length;
+    const first = mod(day + MIN_APART * signIndex, size);
+    for (let k = 0; k < size; k++) {
+      const index = (first + k) % size;
+      const sentence = this.skySentence(condition, index);
+      if (use.fits(sentence)) {
+        use.take(sentence);
+        return { condition, index };
+      }
+    }
+    use.take(this.skySentence(condition, first));
+    return { condition, index: first };
   }
 
   private standIn(kind: TextKind, pick: Pick, signIndex: number, day: number, use: PageUse): Pick {
@@ -518,13 +557,17 @@ export class DayGenerator {
   private render(
     kinds: readonly TextKind[],
     picks: ReadonlyMap<TextKind, Pick[]>,
+    sky: PagePlan['sky'],
     signIndex: number,
     day: number,
   ): Map<TextKind, string> {
     const sentences = new Map(
-      kinds.map((kind) => [
+      kinds.map((kind, k) => [
         kind,
-        (picks.get(kind) ?? []).map(({ part, index }) => this.sentence(kind, part, index)),
+        [
+          ...(k === 0 && sky ? [this.skySentence(sky.condition, sky.index)] : []),
+          ...(picks.get(kind) ?? []).map(({ part, index }) => this.sentence(kind, part, index)),
+        ],
       ]),
     );
     const date = utcDay(new Date(day * 86_400_000));
@@ -591,6 +634,17 @@ export class DayGenerator {
     return this.page(kinds, signIndex, date).get(kind) ?? '';
   }
 
+  // The keywords of a day the sky marks, when the bank has them.
+  private skyKeywords(day: number): readonly string[] | undefined {
+    const words = this.bank.skyKeywords;
+    if (!words) return undefined;
+    const sky = skyOf(day);
+    if (sky.eclipses.length > 0) return words.eclipse;
+    if (sky.moonPhase === 'new') return words['new-moon'];
+    if (sky.moonPhase === 'full') return words['full-moon'];
+    return undefined;
+  }
+
   day(date: string): DayJson {
     const keywords = this.bank.keywords;
     const content = SIGN_IDS.map((sign, signIndex) => {
@@ -608,8 +662,9 @@ export class DayGenerator {
       for (const [kind, field] of TEXT_FIELDS) entry[field] = texts.get(kind) ?? '';
       return entry;
     });
+    const keywordsOfDay = this.skyKeywords(dayNumber(date)) ?? keywords;
     return {
-      keyword: keywords[fnv1a(`${this.language}|${date}|keyword`) % keywords.length],
+      keyword: keywordsOfDay[fnv1a(`${this.language}|${date}|keyword`) % keywordsOfDay.length],
       template: TEMPLATE,
       language: this.language,
       date,

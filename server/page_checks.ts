@@ -111,6 +111,42 @@ export const EVENING: Record<Language, RegExp> = {
   tr: word('(?:akşam|yatmadan|gün sonu|gece)', '\\p{L}*'),
 };
 
+// Words of the sky: the bodies, their phases and motions. A bank sentence without a condition of
+// the sky names none of them.
+export const SKY_WORDS: Record<Language, RegExp> = {
+  en: word(
+    '(?:moon|venus|mars|mercury|planet|stars?|cosmos|universe|retrograde|eclipse|zodiac wheel)',
+    's?',
+  ),
+  es: word(
+    '(?:luna|venus|marte|mercurio|planeta|astro|estrella|cosmos|universo|retrógrad|eclipse)',
+    '\\p{L}*',
+  ),
+  fr: word(
+    '(?:lune|vénus|mercure|planète|astre|étoile|cosmos|univers|rétrograd|éclipse)',
+    '\\p{L}*',
+  ),
+  pt: word(
+    '(?:lua|vênus|marte|mercúrio|planeta|astro|estrela|cosmos|universo|retrógrad|eclipse)',
+    '\\p{L}*',
+  ),
+  ru: word(
+    '(?:лун|венер|марс|меркури|планет|звёзд|звезд|светил|космос|вселенн|ретроград|затмени)',
+    '\\p{L}*',
+  ),
+  de: word(
+    '(?:mond|venus|mars|merkur|planet|stern|gestirn|kosmos|universum|rückläufig|finsternis)',
+    '\\p{L}*',
+  ),
+  nl: word(
+    '(?:maan|venus|mars|mercurius|planeet|planeten|ster|sterren|kosmos|heelal|universum|retrograde|eclips|verduistering)',
+  ),
+  tr: word(
+    '(?:dolunay|yeniay|ay tutulması|güneş tutulması|venüs|mars|merkür|gezegen|yıldız|evren|kozmos|retro|gökyüzü)',
+    '\\p{L}*',
+  ),
+};
+
 export const count = (text: string, pattern: RegExp) => text.match(pattern)?.length ?? 0;
 
 // The first two words of a text, in lower case.

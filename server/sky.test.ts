@@ -48,8 +48,10 @@ const sunLongitude = (jde: number) => solar.apparentLongitude(base.J2000Century(
 const moonLongitude = (jde: number) =>
   (moonposition.position(jde).lon + nutation.nutation(jde)[0]) * DEGREE;
 
-const earth = new planetposition.Planet(vsop87Bearth);
-const mercury = new planetposition.Planet(vsop87Bmercury);
+// The data modules' typings are looser than the class asks for; the data is what it expects.
+type Series = ConstructorParameters<typeof planetposition.Planet>[0];
+const earth = new planetposition.Planet(vsop87Bearth as unknown as Series);
+const mercury = new planetposition.Planet(vsop87Bmercury as unknown as Series);
 function mercuryLongitude(jde: number): number {
   const [deltaPsi, deltaEpsilon] = nutation.nutation(jde);
   void deltaPsi;

@@ -1,3 +1,5 @@
+import type { SkyCondition } from '../sky_conditions';
+
 // The texts of one sign and day are assembled from these banks.
 export type TextKind = 'general' | 'love' | 'wealth' | 'welfare' | 'couples' | 'singles';
 
@@ -105,4 +107,11 @@ export interface PhraseBank {
   // Set phrases that tire when they come back: each stands once a page at most, and for one
   // sign on one day of a week at most. Lower case, no "g" flag.
   formulas: readonly RegExp[];
+  // Sentences of the day's real sky, by the condition each speaks of (see sky_conditions.ts):
+  // one stands first on every page, on a day its condition is true for the reader's sign.
+  sky?: Readonly<Record<SkyCondition, readonly string[]>>;
+  // Day keywords for the days the sky marks; other days take `keywords`.
+  skyKeywords?: Readonly<Record<SkyKeywordDay, readonly string[]>>;
 }
+
+export type SkyKeywordDay = 'new-moon' | 'full-moon' | 'eclipse';

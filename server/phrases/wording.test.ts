@@ -4,6 +4,7 @@ import { DayGenerator, PARTS, SIGN_IDS, utcDay } from '../generate';
 import {
   PAGE_FAULTS,
   TODAY,
+  SKY_WORDS,
   WORKDAY,
   count,
   countIn,
@@ -29,7 +30,7 @@ const PARTNER: Record<Language, RegExp> = {
   tr: word('partner', '\\p{L}*'),
 };
 
-function yearOfTexts(language: Language, kinds: TextKind[]): string[] {
+function yearOfTexts(language: Language, kinds: readonly TextKind[]): string[] {
   const generator = new DayGenerator(language, banks[language]);
   const texts: string[] = [];
   const day = new Date(Date.UTC(2025, 0, 1));
@@ -177,6 +178,16 @@ describe.each(LANGUAGES)('the %s pages of a year', (language) => {
 
   it('hold nothing the generator or a reader would trip over', () => {
     expect(bankProblems(language, banks[language])).toEqual([]);
+  });
+
+  it("name no body of the sky outside the sentences of the day's sky", () => {
+    const bank = banks[language];
+    const named = KINDS.flatMap((kind) =>
+      PARTS.flatMap((part) => bank.texts[kind][part]).filter(
+        (entry) => countIn(entry, SKY_WORDS[language], language) > 0,
+      ),
+    );
+    expect(named).toEqual([]);
   });
 
   it('keep every working-day word of the bank inside a choice, as the page checks see them', () => {
