@@ -52,7 +52,9 @@ describe('the English table', () => {
 
   it.each([
     ['zodiac_sign_date_range_leo', 'July, 23rd - Aug, 22nd'],
-    ['zodiac_sign_gemstone_capricorn', 'Ruby, Garnet, Tigers Eye'],
+    // The possessive of the stone's name, and a stone where a colour stood.
+    ['zodiac_sign_gemstone_capricorn', "Ruby, Garnet, Tiger's Eye"],
+    ['zodiac_sign_gemstone_aquarius', 'Garnet, Amethyst, Hematite'],
     [
       'error_updating_predictions',
       "Error updating predictions. Please ensure that you're connected to the Internet.",

@@ -96,7 +96,7 @@ export function en(isIos: boolean) {
     zodiac_sign_planet_capricorn: 'Saturn',
     zodiac_sign_opposite_sign_capricorn: 'Cancer',
     zodiac_sign_colors_capricorn: 'Black, Gray, Green',
-    zodiac_sign_gemstone_capricorn: 'Ruby, Garnet, Tigers Eye',
+    zodiac_sign_gemstone_capricorn: "Ruby, Garnet, Tiger's Eye",
     zodiac_sign_characteristics_capricorn:
       'Capricorn climbs toward its goals one sure step after another. An Earth sign ruled by Saturn, it is disciplined, responsible and ambitious, with a patience that outlasts quicker rivals. Capricorns can seem reserved or serious at first, yet they hide a dry, sharp sense of humor and a deep loyalty to family. They value tradition and hard-earned success, and they often grow more relaxed and playful as the years go by.',
     zodiac_sign_name_aquarius: 'Aquarius',
@@ -105,7 +105,7 @@ export function en(isIos: boolean) {
     zodiac_sign_planet_aquarius: 'Uranus',
     zodiac_sign_opposite_sign_aquarius: 'Leo',
     zodiac_sign_colors_aquarius: 'Blue, Sky blue',
-    zodiac_sign_gemstone_aquarius: 'Garnet, Maroon, Hematite',
+    zodiac_sign_gemstone_aquarius: 'Garnet, Amethyst, Hematite',
     zodiac_sign_characteristics_aquarius:
       'Aquarius thinks in futures. An Air sign ruled by Uranus, planet of sudden change, it is original, independent and humane, drawn to causes, communities and ideas ahead of their time. Aquarians are friendly with nearly everyone yet keep a certain distance, valuing freedom and honesty over sentiment. A stubborn streak surprises those who expect only open-mindedness, but their loyalty to friends and ideals never wavers.',
     zodiac_sign_name_pisces: 'Pisces',

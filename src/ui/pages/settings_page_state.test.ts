@@ -148,7 +148,7 @@ describe('language', () => {
 
   const everyEdition = ['English', 'Español', 'Français', 'Português', 'Русский'];
   it.each([
-    [HoroscopeEditions.Mirelle, [...everyEdition, 'Deutsch', 'Nederlands', 'Türk']],
+    [HoroscopeEditions.Mirelle, [...everyEdition, 'Deutsch', 'Nederlands', 'Türkçe']],
     [HoroscopeEditions.Tavren, everyEdition],
     [HoroscopeEditions.Quenby, everyEdition],
   ])('offers in the %s edition, in order: %j', (edition, labels) => {

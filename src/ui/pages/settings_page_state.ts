@@ -35,7 +35,7 @@ const allLanguages: readonly (OfferedLanguage & { everyEdition: boolean })[] = [
   { language: Languages.Russian, label: 'Русский', everyEdition: true },
   { language: Languages.German, label: 'Deutsch', everyEdition: false },
   { language: Languages.Dutch, label: 'Nederlands', everyEdition: false },
-  { language: Languages.Turk, label: 'Türk', everyEdition: false },
+  { language: Languages.Turk, label: 'Türkçe', everyEdition: false },
 ];
 
 /** The languages the dialog offers, in dialog order; German, Dutch and Turkish in Mirelle only. */
