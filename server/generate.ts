@@ -124,20 +124,22 @@ export function luckyNumbers(date: string, sign: SignId): number[] {
 // kind and part, with the sentences that may stand once a week (an evening, a set phrase) spread
 // evenly over it.
 //
-// The twelve signs read the same cycle at different points, `step` places apart per sign. The
-// steps are chosen so that no two parts of one sign line up with another sign's within MONTH
-// days: another sign's text never shares two sentences with a reader's of the last month, so it
-// never repeats it whole; and, where the lengths allow, no two signs meet one sentence within
-// MIN_APART days of each other. The three parts of a kind have different lengths, so a sign
-// meets a combination again only after years.
+// The twelve signs read the same cycle at different points, spread evenly over it: with lists
+// of 48 or more, no two signs meet a sentence within MIN_APART days of each other. Which sign
+// reads at which point is drawn per part so that no two parts of one sign line up with another
+// sign's within MONTH days: another sign's text never shares two sentences with a reader's of
+// the last month, so it never repeats it whole. The three parts of a kind have different
+// lengths, so a sign meets a combination again only after years.
 const SIGNS = 12;
 const MIN_APART = 4;
 const MONTH = 30;
+const OFFSET_TRIES = 200;
 
 interface PartWalk {
   size: number;
   order: readonly number[];
-  step: number;
+  // Where each sign stands in the cycle on day 0.
+  offsets: readonly number[];
 }
 
 function shuffled(n: number, next: () => number): number[] {
@@ -170,59 +172,71 @@ function cycleOrder(size: number, rare: ReadonlySet<number>, next: () => number)
   return order;
 }
 
-// How close two signs come to each other in a cycle of `size` read `step` places apart.
-function closest(size: number, step: number): number {
-  let least = size;
-  for (let u = 1; u < SIGNS; u++) {
-    const r = mod(u * step, size);
-    least = Math.min(least, r, size - r);
+// The day differences within a month at which sign t reads what sign s read, in one part.
+function meetings(size: number, offsets: readonly number[], s: number, t: number): number[] {
+  const difference = mod(offsets[t] - offsets[s], size);
+  const found: number[] = [];
+  for (let delta = difference - 2 * size; delta <= MONTH; delta += size) {
+    if (Math.abs(delta) <= MONTH) found.push(delta);
   }
-  return least;
+  return found;
 }
 
-// The day offsets within a month at which sign s + u reads what sign s read.
-function meetings(size: number, step: number, u: number): number[] {
-  const r = mod(u * step, size);
-  return [r - 2 * size, r - size, r, r + size].filter((delta) => Math.abs(delta) <= MONTH);
+// The same for a sentence taken `shift` days along sign s's walk.
+function meetingsAt(walk: PartWalk, s: number, t: number, shift: number): number[] {
+  const shifted = walk.offsets.map((offset, sign) => (sign === s ? offset + shift : offset));
+  return meetings(walk.size, shifted, s, t);
 }
 
-function linesUp(a: [number, number], b: [number, number]): boolean {
-  for (let u = -(SIGNS - 1); u < SIGNS; u++) {
-    if (u === 0) continue;
-    const first = meetings(a[0], a[1], u);
-    if (meetings(b[0], b[1], u).some((delta) => first.includes(delta))) return true;
+// Pairs of signs whose two parts line up within a month.
+function lineUps(
+  a: { size: number; offsets: readonly number[] },
+  b: { size: number; offsets: readonly number[] },
+): number {
+  let count = 0;
+  for (let s = 0; s < SIGNS; s++) {
+    for (let t = 0; t < SIGNS; t++) {
+      if (s === t) continue;
+      const first = meetings(a.size, a.offsets, s, t);
+      if (meetings(b.size, b.offsets, s, t).some((delta) => first.includes(delta))) count++;
+    }
   }
-  return false;
+  return count;
 }
 
-// Steps for the three parts: no two parts lining up, and signs as far apart in each part as
-// that allows. With short lists, the best that can be had.
-function chooseSteps(sizes: readonly number[]): number[] {
-  const candidates = sizes.map((size) =>
-    Array.from({ length: Math.max(size - 1, 1) }, (_, i) => i + 1).filter(
-      (step) => closest(size, step) > 0,
-    ),
-  );
-  const fallback = sizes.map((_, part) => candidates[part][0] ?? 1);
-  for (let apart = MIN_APART; apart > 0; apart--) {
-    const steps: number[] = [];
-    const search = (part: number): boolean => {
-      if (part === sizes.length) return true;
-      for (const step of candidates[part]) {
-        if (closest(sizes[part], step) < apart) continue;
-        const free = steps.every(
-          (other, earlier) => !linesUp([sizes[earlier], other], [sizes[part], step]),
-        );
-        if (!free) continue;
-        steps.push(step);
-        if (search(part + 1)) return true;
-        steps.pop();
+// The signs' points in each part's cycle: evenly spread, and in each later part dealt out again,
+// swapping two signs at a time while that removes line-ups, until none is left (or, with short
+// lists, as few as can be found).
+export function chooseOffsets(sizes: readonly number[], next: () => number): number[][] {
+  const parts: { size: number; offsets: number[] }[] = [];
+  for (const size of sizes) {
+    const points = Array.from({ length: SIGNS }, (_, i) => Math.floor((i * size) / SIGNS));
+    const clashesOf = (offsets: readonly number[]) =>
+      parts.reduce((sum, part) => sum + lineUps(part, { size, offsets }), 0);
+    let best = { offsets: points, clashes: clashesOf(points) };
+    for (let attempt = 0; attempt < OFFSET_TRIES && best.clashes > 0; attempt++) {
+      const offsets = shuffleInPlace([...points], next);
+      let clashes = clashesOf(offsets);
+      for (let better = true; better && clashes > 0; ) {
+        better = false;
+        for (let a = 0; a < SIGNS && clashes > 0; a++) {
+          for (let b = a + 1; b < SIGNS && clashes > 0; b++) {
+            [offsets[a], offsets[b]] = [offsets[b], offsets[a]];
+            const after = clashesOf(offsets);
+            if (after < clashes) {
+              clashes = after;
+              better = true;
+            } else {
+              [offsets[a], offsets[b]] = [offsets[b], offsets[a]];
+            }
+          }
+        }
       }
-      return false;
-    };
-    if (search(0)) return steps;
+      if (clashes < best.clashes) best = { offsets, clashes };
+    }
+    parts.push({ size, offsets: best.offsets });
   }
-  return fallback;
+  return parts.map((part) => part.offsets);
 }
 
 function makeWalks(
@@ -231,16 +245,13 @@ function makeWalks(
   rare: readonly ReadonlySet<number>[],
 ): PartWalk[] {
   const next = random(fnv1a(seed));
-  const steps = chooseSteps(sizes);
-  return sizes.map((size, part) => ({
-    size,
-    order: cycleOrder(size, rare[part], next),
-    step: steps[part],
-  }));
+  const orders = sizes.map((size, part) => cycleOrder(size, rare[part], next));
+  const offsets = chooseOffsets(sizes, next);
+  return sizes.map((size, part) => ({ size, order: orders[part], offsets: offsets[part] }));
 }
 
 function walkIndex(walk: PartWalk, signIndex: number, day: number): number {
-  return walk.order[mod(day + signIndex * walk.step, walk.size)];
+  return walk.order[mod(day + walk.offsets[signIndex % SIGNS], walk.size)];
 }
 
 // The texts a reader sees side by side on one screen; an edition shows one set or the other.
@@ -330,6 +341,17 @@ for (const [a, b] of CONTRARY) {
   CONTRARY_OF.set(b, [...(CONTRARY_OF.get(b) ?? []), a]);
 }
 
+// What a kind is about may come back within its own text: a work-and-money text speaks of work
+// in more than one sentence. Only other texts of the page keep it once.
+const HOME_TOPICS: Record<TextKind, readonly Topic[]> = {
+  general: [],
+  love: [],
+  wealth: ['work'],
+  welfare: [],
+  couples: ['together'],
+  singles: ['meeting'],
+};
+
 // One day in this many, a text goes without its middle.
 const SHORT_TEXT_EVERY = 4;
 
@@ -337,6 +359,8 @@ const SHORT_TEXT_EVERY = 4;
 export interface Pick {
   part: (typeof PARTS)[number];
   index: number;
+  // Days along its walk the sentence was taken from: 0 for the walk's own of the day.
+  shift?: number;
 }
 
 export interface PagePlan {
@@ -355,6 +379,23 @@ class PageUse {
   readonly weekly = new Set<string>();
 
   constructor(private readonly week: ReadonlySet<string>) {}
+
+  clone(): PageUse {
+    const copy = new PageUse(this.week);
+    copy.adopt(this);
+    return copy;
+  }
+
+  adopt(other: PageUse): void {
+    for (const [mine, theirs] of [
+      [this.topics, other.topics],
+      [this.ruledOut, other.ruledOut],
+      [this.weekly, other.weekly],
+    ] as const) {
+      (mine as Set<string>).clear();
+      for (const value of theirs) (mine as Set<string>).add(value);
+    }
+  }
 
   static weeklyOf(sentence: Sentence): string[] {
     return [
@@ -392,10 +433,13 @@ export class DayGenerator {
 
   private sentence(kind: TextKind, part: Pick['part'], index: number): Sentence {
     const entry = this.bank.texts[kind][part][index];
-    let sentence = this.parsed.get(entry);
+    const key = `${kind}|${entry}`;
+    let sentence = this.parsed.get(key);
     if (!sentence) {
-      sentence = parseSentence(entry, this.bank, this.language);
-      this.parsed.set(entry, sentence);
+      const parsed = parseSentence(entry, this.bank, this.language);
+      const home = HOME_TOPICS[kind];
+      sentence = { ...parsed, topics: parsed.topics.filter((topic) => !home.includes(topic)) };
+      this.parsed.set(key, sentence);
     }
     return sentence;
   }
@@ -461,9 +505,7 @@ export class DayGenerator {
     return this.plan(kinds, signIndex, date).texts;
   }
 
-  // Texts take their walk's sentences in page order; a sentence whose topic the page has used
-  // (or ruled out), or a weekly thing the week has had, is left out while its text keeps two,
-  // and else gives way to the nearest sentence half a cycle along its walk that fits.
+  // The page's sentence of the sky comes first; then the texts' own, as many as fit.
   private planDay(
     kinds: readonly TextKind[],
     signIndex: number,
@@ -472,40 +514,118 @@ export class DayGenerator {
   ): PagePlan {
     const use = new PageUse(week);
     const sky = this.skyPick(signIndex, day, use);
-    const picks = new Map<TextKind, Pick[]>();
-    for (const kind of kinds) {
-      const walks = this.walksOf(kind);
-      const short =
-        fnv1a(`${this.language}|${kind}|${signIndex}|${day}|short`) % SHORT_TEXT_EVERY === 0;
-      // A short text keeps its middle in reserve for an opening or closing that does not fit.
-      const parts: readonly Pick['part'][] = short ? ['openings', 'closings', 'middles'] : PARTS;
-      const wanted = short ? 2 : 3;
-      const taken: Pick[] = [];
-      const waiting: Pick[] = [];
-      for (const part of parts) {
-        if (taken.length >= wanted) break;
-        const index = walkIndex(walks[PARTS.indexOf(part)], signIndex, day);
-        const sentence = this.sentence(kind, part, index);
-        if (use.fits(sentence)) {
-          use.take(sentence);
-          taken.push({ part, index });
-        } else {
-          waiting.push({ part, index });
-        }
-      }
-      for (const pick of waiting) {
-        if (taken.length >= 2) break;
-        taken.push(this.standIn(kind, pick, signIndex, day, use));
-      }
-      taken.sort((a, b) => PARTS.indexOf(a.part) - PARTS.indexOf(b.part));
-      picks.set(kind, taken);
-    }
+    const own = kinds.map((kind) => this.walkPicks(kind, signIndex, day));
+    const picks = this.fitPage(kinds, own, use) ?? this.fillPage(kinds, own, signIndex, day, use);
     return {
       texts: this.render(kinds, picks, sky, signIndex, day),
       picks,
       sky,
       weekly: use.weekly,
     };
+  }
+
+  // The walk's sentences of a text for the day: the three parts, and whether the day wants it
+  // short (then its middle is kept in reserve).
+  private walkPicks(
+    kind: TextKind,
+    signIndex: number,
+    day: number,
+  ): { picks: Pick[]; short: boolean } {
+    const walks = this.walksOf(kind);
+    const short =
+      fnv1a(`${this.language}|${kind}|${signIndex}|${day}|short`) % SHORT_TEXT_EVERY === 0;
+    const picks = PARTS.map((part, p) => ({ part, index: walkIndex(walks[p], signIndex, day) }));
+    return { picks, short };
+  }
+
+  // The ways a text may stand from its walk's sentences, the best first: all three (or, on a
+  // short day, the opening and the closing), then two of them.
+  private static readonly SHAPES: Record<'full' | 'short', readonly (readonly number[])[]> = {
+    full: [
+      [0, 1, 2],
+      [0, 2],
+      [0, 1],
+      [1, 2],
+    ],
+    short: [
+      [0, 2],
+      [0, 1],
+      [1, 2],
+    ],
+  };
+
+  // The page from the walks' own sentences alone, leaving out what would repeat a topic, set
+  // a contrary beside it or break a weekly limit: of the ways that keep two sentences or more in
+  // every text, the one that keeps the most. Null when there is none.
+  private fitPage(
+    kinds: readonly TextKind[],
+    own: readonly { picks: Pick[]; short: boolean }[],
+    use: PageUse,
+  ): Map<TextKind, Pick[]> | null {
+    let best: { kept: number; shapes: (readonly number[])[]; use: PageUse } | null = null;
+    const chosen: (readonly number[])[] = [];
+    const search = (k: number, state: PageUse, kept: number) => {
+      if (k === kinds.length) {
+        if (!best || kept > best.kept) best = { kept, shapes: [...chosen], use: state };
+        return;
+      }
+      const { picks, short } = own[k];
+      for (const shape of DayGenerator.SHAPES[short ? 'short' : 'full']) {
+        const next = state.clone();
+        const fits = shape.every((p) => {
+          const sentence = this.sentence(kinds[k], picks[p].part, picks[p].index);
+          if (!next.fits(sentence)) return false;
+          next.take(sentence);
+          return true;
+        });
+        if (!fits) continue;
+        chosen.push(shape);
+        search(k + 1, next, kept + shape.length);
+        chosen.pop();
+      }
+    };
+    search(0, use, 0);
+    const found = best as { kept: number; shapes: (readonly number[])[]; use: PageUse } | null;
+    if (!found) return null;
+    use.adopt(found.use);
+    return new Map(kinds.map((kind, k) => [kind, found.shapes[k].map((p) => own[k].picks[p])]));
+  }
+
+  // Where no such page exists: text by text, a sentence that does not fit is left out while its
+  // text keeps two, and else gives way to another of its walk.
+  private fillPage(
+    kinds: readonly TextKind[],
+    own: readonly { picks: Pick[]; short: boolean }[],
+    signIndex: number,
+    day: number,
+    use: PageUse,
+  ): Map<TextKind, Pick[]> {
+    const picks = new Map<TextKind, Pick[]>();
+    kinds.forEach((kind, k) => {
+      const { picks: walk, short } = own[k];
+      // A short text keeps its middle in reserve for an opening or closing that does not fit.
+      const order = short ? [walk[0], walk[2], walk[1]] : walk;
+      const wanted = short ? 2 : 3;
+      const taken: Pick[] = [];
+      const waiting: Pick[] = [];
+      for (const pick of order) {
+        if (taken.length >= wanted) break;
+        const sentence = this.sentence(kind, pick.part, pick.index);
+        if (use.fits(sentence)) {
+          use.take(sentence);
+          taken.push(pick);
+        } else {
+          waiting.push(pick);
+        }
+      }
+      for (const pick of waiting) {
+        if (taken.length >= 2) break;
+        taken.push(this.standIn(kind, pick, taken, signIndex, day, use));
+      }
+      taken.sort((a, b) => PARTS.indexOf(a.part) - PARTS.indexOf(b.part));
+      picks.set(kind, taken);
+    });
+    return picks;
   }
 
   private skySentence(condition: SkyCondition, index: number): Sentence {
@@ -537,16 +657,38 @@ export class DayGenerator {
     return { condition, index: first };
   }
 
-  private standIn(kind: TextKind, pick: Pick, signIndex: number, day: number, use: PageUse): Pick {
-    const walk = this.walksOf(kind)[PARTS.indexOf(pick.part)];
+  // A sentence in place of one that does not fit: the nearest to half a cycle along the walk
+  // that fits, and that no other sign meets within a month on a day it also meets another of
+  // this text's sentences.
+  private standIn(
+    kind: TextKind,
+    pick: Pick,
+    kept: readonly Pick[],
+    signIndex: number,
+    day: number,
+    use: PageUse,
+  ): Pick {
+    const walks = this.walksOf(kind);
+    const walk = walks[PARTS.indexOf(pick.part)];
     const half = Math.floor(walk.size / 2);
+    const apart = (shift: number) =>
+      kept.every((other) => {
+        const otherWalk = walks[PARTS.indexOf(other.part)];
+        for (let t = 0; t < SIGNS; t++) {
+          if (t === signIndex) continue;
+          const here = meetingsAt(walk, signIndex, t, shift);
+          const there = meetingsAt(otherWalk, signIndex, t, other.shift ?? 0);
+          if (here.some((delta) => there.includes(delta))) return false;
+        }
+        return true;
+      });
     for (let k = 0; k < walk.size - 2 * MIN_APART; k++) {
       const shift = half + (k % 2 === 0 ? k / 2 : -(k + 1) / 2);
       const index = walkIndex(walk, signIndex, day + shift);
       const sentence = this.sentence(kind, pick.part, index);
-      if (use.fits(sentence)) {
+      if (use.fits(sentence) && apart(shift)) {
         use.take(sentence);
-        return { part: pick.part, index };
+        return { part: pick.part, index, shift };
       }
     }
     // Nothing fits: the walk's own sentence, as it is.
