@@ -343,7 +343,7 @@ for (const [a, b] of CONTRARY) {
 
 // What a kind is about may come back within its own text: a work-and-money text speaks of work
 // in more than one sentence. Only other texts of the page keep it once.
-const HOME_TOPICS: Record<TextKind, readonly Topic[]> = {
+export const HOME_TOPICS: Record<TextKind, readonly Topic[]> = {
   general: [],
   love: [],
   wealth: ['work'],

@@ -1,6 +1,6 @@
 import { splitTopics } from '../bank_rules';
 import { freshness } from '../freshness';
-import { DayGenerator, PAGES, SIGN_IDS, dayNumber, utcDay } from '../generate';
+import { DayGenerator, HOME_TOPICS, PAGES, SIGN_IDS, dayNumber, utcDay } from '../generate';
 import { EVENING, FORMULAS, WORKDAY, countIn } from '../page_checks';
 import { LANGUAGES, banks, type Language } from './index';
 import { CONTRARY } from './types';
@@ -67,9 +67,12 @@ describe.each(LANGUAGES)('a year of %s texts', (language) => {
       for (let sign = 0; sign < SIGN_IDS.length; sign++) {
         for (const kinds of PAGES) {
           const plan = generator.plan(kinds, sign, dateOf(day));
+          // What a kind is about may come back in its own text, and only there.
           const topics = kinds.flatMap((kind) =>
-            (plan.picks.get(kind) ?? []).flatMap(
-              ({ part, index }) => splitTopics(bank.texts[kind][part][index]).topics,
+            (plan.picks.get(kind) ?? []).flatMap(({ part, index }) =>
+              splitTopics(bank.texts[kind][part][index]).topics.filter(
+                (topic) => !HOME_TOPICS[kind].includes(topic),
+              ),
             ),
           );
           const where = `${dateOf(day)} ${SIGN_IDS[sign]} ${kinds.join()}`;
