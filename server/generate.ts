@@ -182,9 +182,11 @@ function meetings(size: number, offsets: readonly number[], s: number, t: number
   return found;
 }
 
-// The same for a sentence taken `shift` days along sign s's walk.
-function meetingsAt(walk: PartWalk, s: number, t: number, shift: number): number[] {
-  const shifted = walk.offsets.map((offset, sign) => (sign === s ? offset + shift : offset));
+// The same for sentences taken some days along each sign's walk.
+function meetingsAt(walk: PartWalk, s: number, t: number, shift: number, theirs = 0): number[] {
+  const shifted = walk.offsets.map((offset, sign) =>
+    sign === s ? offset + shift : sign === t ? offset + theirs : offset,
+  );
   return meetings(walk.size, shifted, s, t);
 }
 
@@ -426,10 +428,20 @@ export class DayGenerator {
   private readonly weeks = new Map<string, PagePlan[]>();
   private readonly daysOff = new Map<number, boolean>();
 
+  // The same texts without the look back at other signs' stand-ins: what copiesEarlier compares
+  // with, so that a text depends on a bounded stretch of days.
+  private plainTwin: DayGenerator | null = null;
+
   constructor(
     private readonly language: string,
     private readonly bank: PhraseBank,
+    private readonly looksBack = true,
   ) {}
+
+  private get plain(): DayGenerator {
+    this.plainTwin ??= new DayGenerator(this.language, this.bank, false);
+    return this.plainTwin;
+  }
 
   private sentence(kind: TextKind, part: Pick['part'], index: number): Sentence {
     const entry = this.bank.texts[kind][part][index];
@@ -620,7 +632,8 @@ export class DayGenerator {
       }
       for (const pick of waiting) {
         if (taken.length >= 2) break;
-        taken.push(this.standIn(kind, pick, taken, signIndex, day, use));
+        const completes = taken.length === 1;
+        taken.push(this.standIn(kinds, kind, pick, taken, completes, signIndex, day, use));
       }
       taken.sort((a, b) => PARTS.indexOf(a.part) - PARTS.indexOf(b.part));
       picks.set(kind, taken);
@@ -660,18 +673,60 @@ export class DayGenerator {
   // A sentence in place of one that does not fit: the nearest to half a cycle along the walk
   // that fits, and that no other sign meets within a month on a day it also meets another of
   // this text's sentences.
+  // Whether another sign's text of the month before (or of this day, for a sign before this one)
+  // is made of exactly these sentences, as far as the walks and their stand-ins alone tell. Two
+  // stand-ins can meet where walks never do; the later text gives way.
+  private copiesEarlier(
+    kinds: readonly TextKind[],
+    kind: TextKind,
+    signIndex: number,
+    day: number,
+    picks: readonly Pick[],
+  ): boolean {
+    const walks = this.walksOf(kind);
+    const same = (other: readonly Pick[]) =>
+      other.length === picks.length &&
+      picks.every((pick) => other.some((o) => o.part === pick.part && o.index === pick.index));
+    const checked = new Set<string>();
+    for (const pick of picks) {
+      const walk = walks[PARTS.indexOf(pick.part)];
+      // The other sign reads the sentence on its walk, or as its own first stand-in.
+      for (const theirs of [0, Math.floor(walk.size / 2)]) {
+        for (let t = 0; t < SIGNS; t++) {
+          if (t === signIndex) continue;
+          for (const delta of meetingsAt(walk, signIndex, t, pick.shift ?? 0, theirs)) {
+            if (delta < 0 || (delta === 0 && t > signIndex)) continue;
+            const key = `${t}|${delta}`;
+            if (checked.has(key)) continue;
+            checked.add(key);
+            const date = utcDay(new Date((day - delta) * 86_400_000));
+            if (same(this.plain.plan(kinds, t, date).picks.get(kind) ?? [])) return true;
+          }
+        }
+      }
+    }
+    return false;
+  }
+
+  // A sentence in place of one that does not fit, from a list the text does not use yet. First
+  // the one half a cycle along: every sign takes its stand-ins so, so two signs' stand-ins
+  // meet only where their walks would, and those never line up. Then the nearest to it that no
+  // other sign's walk sets beside another of this text's sentences; then any that fits.
   private standIn(
+    kinds: readonly TextKind[],
     kind: TextKind,
     pick: Pick,
     kept: readonly Pick[],
+    completes: boolean,
     signIndex: number,
     day: number,
     use: PageUse,
   ): Pick {
     const walks = this.walksOf(kind);
-    const walk = walks[PARTS.indexOf(pick.part)];
-    const half = Math.floor(walk.size / 2);
-    const apart = (shift: number) =>
+    const parts = [pick.part, ...PARTS.filter((part) => part !== pick.part)].filter(
+      (part) => !kept.some((other) => other.part === part),
+    );
+    const apart = (walk: PartWalk, shift: number) =>
       kept.every((other) => {
         const otherWalk = walks[PARTS.indexOf(other.part)];
         for (let t = 0; t < SIGNS; t++) {
@@ -682,13 +737,34 @@ export class DayGenerator {
         }
         return true;
       });
-    for (let k = 0; k < walk.size - 2 * MIN_APART; k++) {
-      const shift = half + (k % 2 === 0 ? k / 2 : -(k + 1) / 2);
+    const tryAt = (part: Pick['part'], shift: number, strict: boolean): Pick | null => {
+      const walk = walks[PARTS.indexOf(part)];
       const index = walkIndex(walk, signIndex, day + shift);
-      const sentence = this.sentence(kind, pick.part, index);
-      if (use.fits(sentence) && apart(shift)) {
-        use.take(sentence);
-        return { part: pick.part, index, shift };
+      const sentence = this.sentence(kind, part, index);
+      if (!use.fits(sentence) || (strict && !apart(walk, shift))) return null;
+      const found = { part, index, shift };
+      const copies =
+        strict &&
+        completes &&
+        this.looksBack &&
+        this.copiesEarlier(kinds, kind, signIndex, day, [...kept, found]);
+      if (copies) return null;
+      use.take(sentence);
+      return found;
+    };
+    const halfOf = (part: Pick['part']) => Math.floor(walks[PARTS.indexOf(part)].size / 2);
+    for (const part of parts) {
+      const found = tryAt(part, halfOf(part), true);
+      if (found) return found;
+    }
+    for (const strict of [true, false]) {
+      for (const part of parts) {
+        const size = walks[PARTS.indexOf(part)].size;
+        for (let k = 1; k < size - 2 * MIN_APART; k++) {
+          const shift = halfOf(part) + (k % 2 === 0 ? k / 2 : -(k + 1) / 2);
+          const found = tryAt(part, shift, strict);
+          if (found) return found;
+        }
       }
     }
     // Nothing fits: the walk's own sentence, as it is.
