@@ -2,13 +2,16 @@ import 'tsx/cjs'; // lets this file load the TypeScript plugin list below
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { appPlugins, withAppMods } from './plugins/app_plugins';
+import { easProject } from './plugins/eas_project';
 import { checkFirebaseFiles } from './plugins/firebase_files';
+import { generatedPlatforms } from './plugins/native_platforms';
 import { PRIVACY_MANIFESTS } from './plugins/privacy_manifest';
 import {
   type Edition,
   EDITIONS as editions,
   readReleaseSettings,
 } from './plugins/release_settings';
+import { checkStoreRelease } from './plugins/store_release';
 
 // Build settings come from the environment when the app is bundled; the app reads
 // them through expo-constants (src/utils/build_settings.ts is the one reader).
@@ -21,6 +24,9 @@ function env(name: string): string | undefined {
 // Stops `expo config`, `expo export` and prebuild on an unknown edition or a malformed id.
 const release = readReleaseSettings(process.env);
 const { edition, slug } = release;
+// A store build (EAS's production profile, or STORE_BUILD=1) stops on any local default.
+checkStoreRelease(process.env, slug);
+const eas = easProject(process.env, edition);
 const launcherFile = (picture: string) => `./assets/${slug}/${picture}.png`;
 const editionBackground = edition === 'Quenby' ? '#000000' : '#012456';
 const contentServerHost = env('CONTENT_SERVER_HOST') ?? '127.0.0.1:8787';
@@ -48,11 +54,13 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     googleServiceInfoPlist,
     androidPackage: release.androidPackage,
     iosBundleIdentifier: release.iosBundleIdentifier,
+    platforms: generatedPlatforms(process.argv),
   });
   return withAppMods({
     ...config,
     name: release.name,
     slug: `horoscope-${slug}`,
+    ...(eas.owner ? { owner: eas.owner } : {}),
     version: '5.3.23',
     orientation: 'portrait',
     icon: launcherFile('icon'),
@@ -60,9 +68,10 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: release.iosBundleIdentifier,
       buildNumber: release.iosBuildNumber,
+      // iPads get every orientation and resizable windows (plugins/with_orientations.ts).
       supportsTablet: true,
-      // Without it an iPad lets the app turn with the device, lock or not.
-      requireFullScreen: true,
+      // Export compliance: the app uses no encryption beyond the system's HTTPS.
+      config: { usesNonExemptEncryption: false },
       ...(release.iosDisplayName
         ? { infoPlist: { CFBundleDisplayName: release.iosDisplayName } }
         : {}),
@@ -78,7 +87,15 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       },
       ...(googleServicesFile ? { googleServicesFile } : {}),
       // Analytics' library asks for the advertising id; the app has no ads and does not track.
-      blockedPermissions: ['com.google.android.gms.permission.AD_ID'],
+      // The template's overlay permission (the dev menu's, which debug builds keep through
+      // their own manifest) and expo-file-system's storage ones serve nothing in the app.
+      // build_checks/permissions.test.ts holds the rest to a list.
+      blockedPermissions: [
+        'com.google.android.gms.permission.AD_ID',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
     },
     web: {
       favicon: launcherFile('favicon'),
@@ -107,6 +124,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       links: Object.fromEntries(editions.map((candidate) => [candidate, linksOf(candidate)])),
       firebaseWebConfig: firebaseWebConfig ? JSON.parse(firebaseWebConfig) : undefined,
       hasNativeFirebaseConfig,
+      ...(eas.projectId ? { eas: { projectId: eas.projectId } } : {}),
     },
   });
 };

@@ -24,7 +24,7 @@ export function buildEnv(settings: Record<string, string>, metroCacheDir?: strin
 }
 
 const SETTING_NAMES =
-  /^(APP_EDITION|CONTENT_SERVER_HOST|ANDROID_APPLICATION_ID|IOS_BUNDLE_ID|ANDROID_VERSION_CODE|IOS_BUILD_NUMBER|GOOGLE_SERVICES_JSON|GOOGLE_SERVICE_INFO_PLIST|FIREBASE_WEB_CONFIG|ANDROID_UPLOAD_[A-Z_]+|EAS_BUILD|(SHARE_URL|STORE_URL_ANDROID|STORE_URL_IOS|PRIVACY_POLICY_URL_ANDROID|PRIVACY_POLICY_URL_IOS)_[A-Z]+)$/;
+  /^(APP_EDITION|CONTENT_SERVER_HOST|ANDROID_APPLICATION_ID|IOS_BUNDLE_ID|ANDROID_VERSION_CODE|IOS_BUILD_NUMBER|GOOGLE_SERVICES_JSON|GOOGLE_SERVICE_INFO_PLIST|FIREBASE_WEB_CONFIG|ANDROID_UPLOAD_[A-Z_]+|EAS_BUILD|EAS_BUILD_[A-Z_]+|STORE_BUILD|EAS_PROJECT_ID_[A-Z]+|EAS_OWNER(_[A-Z]+)?|(SHARE_URL|STORE_URL_ANDROID|STORE_URL_IOS|PRIVACY_POLICY_URL_ANDROID|PRIVACY_POLICY_URL_IOS)_[A-Z]+)$/;
 
 export function runExpo(
   args: string[],
@@ -73,6 +73,11 @@ export function exportPlatforms(
 
 export async function expoConfig(settings: Record<string, string>): Promise<RunResult> {
   return runExpo(['config', '--type', 'public', '--json'], { env: buildEnv(settings) });
+}
+
+/** The warnings Expo printed (`» ios: …`, `» android: …`), one a line. */
+export function expoWarnings(output: string): string[] {
+  return output.split('\n').filter((line) => /^\s*»/.test(line));
 }
 
 export function tempDir(prefix: string): string {

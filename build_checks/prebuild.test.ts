@@ -1,10 +1,14 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { IOSConfig } from 'expo/config-plugins';
+
 import { ACCESSED_API_REASONS } from '../plugins/privacy_manifest';
 import { FIREBASE_POD_FLAGS } from '../plugins/with_firebase_cocoapods';
+import { IPAD_ORIENTATIONS } from '../plugins/with_orientations';
 import { UPLOAD_KEY_VARIABLES } from '../plugins/with_release_signing';
-import { buildEnv, projectCopy, removeDir, runExpo } from './expo_cli';
+import { releasePermissions } from './android_permissions';
+import { buildEnv, expoWarnings, PROJECT_ROOT, projectCopy, removeDir, runExpo } from './expo_cli';
 
 // The native projects prebuild generates, without and with Firebase files. What they say is
 // what Gradle and CocoaPods will build; building them needs the Android SDK and Xcode.
@@ -12,34 +16,57 @@ import { buildEnv, projectCopy, removeDir, runExpo } from './expo_cli';
 const CONTENT_HOST = 'content.example.org:8443';
 
 // Shaped like the files the Firebase console hands out, with made-up values.
-const GOOGLE_SERVICES_JSON = JSON.stringify({
-  project_info: { project_number: '1', project_id: 'horoscope-test', storage_bucket: '' },
-  client: [
-    {
-      client_info: {
-        mobilesdk_app_id: '1:1:android:1',
-        android_client_info: { package_name: 'com.example.horoscope.mirelle' },
+const googleServicesJson = (packageName: string) =>
+  JSON.stringify({
+    project_info: { project_number: '1', project_id: 'horoscope-test', storage_bucket: '' },
+    client: [
+      {
+        client_info: {
+          mobilesdk_app_id: '1:1:android:1',
+          android_client_info: { package_name: packageName },
+        },
+        api_key: [{ current_key: 'test-key' }],
       },
-      api_key: [{ current_key: 'test-key' }],
-    },
-  ],
-  configuration_version: '1',
-});
-const GOOGLE_SERVICE_INFO_PLIST = `<?xml version="1.0" encoding="UTF-8"?>
+    ],
+    configuration_version: '1',
+  });
+const googleServiceInfoPlist = (bundleId: string) => `<?xml version="1.0" encoding="UTF-8"?>
 <!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
 <plist version="1.0"><dict>
-<key>BUNDLE_ID</key><string>com.example.horoscope.mirelle</string>
+<key>BUNDLE_ID</key><string>${bundleId}</string>
 <key>GOOGLE_APP_ID</key><string>1:1:ios:1</string>
 <key>PROJECT_ID</key><string>horoscope-test</string>
 </dict></plist>
 `;
+const GOOGLE_SERVICES_JSON = googleServicesJson('com.example.horoscope.mirelle');
+const GOOGLE_SERVICE_INFO_PLIST = googleServiceInfoPlist('com.example.horoscope.mirelle');
+
+// Every permission the release manifest may ask for. A new one fails here until it is added,
+// with the reason, on purpose.
+const ALLOWED_PERMISSIONS = [
+  // The content server and Firebase.
+  'android.permission.INTERNET',
+  // Firebase Analytics holds its uploads until the network is there.
+  'android.permission.ACCESS_NETWORK_STATE',
+  // The daily reminder: shown, buzzing, and scheduled again after a restart.
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.VIBRATE',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  // Firebase Analytics' uploads in the background.
+  'android.permission.WAKE_LOCK',
+];
 
 interface Generated {
   root: string;
+  output: string;
   read(file: string): string;
 }
 
-function withFirebaseFiles(root: string, json: string, plist: string): Record<string, string> {
+function withFirebaseFiles(
+  root: string,
+  json = GOOGLE_SERVICES_JSON,
+  plist = GOOGLE_SERVICE_INFO_PLIST,
+): Record<string, string> {
   writeFileSync(path.join(root, 'google-services.json'), json);
   writeFileSync(path.join(root, 'GoogleService-Info.plist'), plist);
   return {
@@ -52,16 +79,18 @@ async function prebuild(prefix: string, withFirebase: boolean): Promise<Generate
   const root = projectCopy(prefix);
   const settings: Record<string, string> = {
     CONTENT_SERVER_HOST: CONTENT_HOST,
-    ...(withFirebase
-      ? withFirebaseFiles(root, GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST)
-      : {}),
+    ...(withFirebase ? withFirebaseFiles(root) : {}),
   };
   const result = await runExpo(['prebuild', '--no-install', '--platform', 'all'], {
     cwd: root,
     env: buildEnv(settings),
   });
   if (result.status !== 0) throw new Error(`prebuild failed:\n${result.output}`);
-  return { root, read: (file) => readFileSync(path.join(root, file), 'utf8') };
+  return {
+    root,
+    output: result.output,
+    read: (file) => readFileSync(path.join(root, file), 'utf8'),
+  };
 }
 
 /** The text of the Gradle block that opens with `header` at or after `from`. */
@@ -132,17 +161,72 @@ describe.each([
     }
   });
 
-  it('hold portrait-up on phones and iPads', () => {
+  it('print no warning', () => {
+    expect(expoWarnings(project.output)).toEqual([]);
+    expect(project.output).not.toContain('Skipping Firebase addition');
+  });
+
+  it('hold phones portrait-up and let iPads turn and resize', () => {
     const plist = project.read('ios/LoveHoroscope/Info.plist');
-    const portraitOnly =
-      '<array>\n      <string>UIInterfaceOrientationPortrait</string>\n    </array>';
-    expect(plistValue(plist, 'UISupportedInterfaceOrientations')).toBe(portraitOnly);
-    expect(plistValue(plist, 'UISupportedInterfaceOrientations~ipad')).toBe(portraitOnly);
-    // An iPad that may multitask turns the app whatever it asks for.
-    expect(plistValue(plist, 'UIRequiresFullScreen')).toBe('<true/>');
+    expect(plistValue(plist, 'UISupportedInterfaceOrientations')).toBe(
+      '<array>\n      <string>UIInterfaceOrientationPortrait</string>\n    </array>',
+    );
+    expect(plistValue(plist, 'UISupportedInterfaceOrientations~ipad')).toBe(
+      `<array>\n${IPAD_ORIENTATIONS.map((o) => `      <string>${o}</string>\n`).join('')}    </array>`,
+    );
+    // Resizable windows: an app that asks for full screen on iPad is the exception iPadOS drops.
+    expect(plist).not.toContain('UIRequiresFullScreen');
+    expect(project.read('ios/LoveHoroscope.xcodeproj/project.pbxproj')).toMatch(
+      /TARGETED_DEVICE_FAMILY = "1,2";/,
+    );
     expect(plistValue(plist, 'CFBundleDisplayName')).toBe('<string>Love Horoscope</string>');
     expect(project.read('android/app/src/main/AndroidManifest.xml')).toContain(
       'android:screenOrientation="portrait"',
+    );
+  });
+
+  it('declare the app exempt from export compliance, since it uses only the system HTTPS', () => {
+    const plist = project.read('ios/LoveHoroscope/Info.plist');
+    expect(plistValue(plist, 'ITSAppUsesNonExemptEncryption')).toBe('<false/>');
+  });
+
+  it('apply the light interface style on both platforms', () => {
+    expect(plistValue(project.read('ios/LoveHoroscope/Info.plist'), 'UIUserInterfaceStyle')).toBe(
+      '<string>Light</string>',
+    );
+    expect(project.read('android/app/src/main/res/values/strings.xml')).toMatch(
+      /<string name="expo_system_ui_user_interface_style"[^>]*>light<\/string>/,
+    );
+  });
+
+  it('ask in the release manifest only for the permissions on the list', () => {
+    const asked = releasePermissions(path.join(project.root, 'android'), PROJECT_ROOT);
+    // The scan sees the app's and the libraries' manifests, or an empty result would pass.
+    expect(asked['android.permission.INTERNET']).toEqual(
+      expect.arrayContaining(['app/src/main/AndroidManifest.xml']),
+    );
+    expect(asked['android.permission.POST_NOTIFICATIONS']).toEqual([
+      'node_modules/expo-notifications/android/src/main/AndroidManifest.xml',
+    ]);
+    const unlisted = Object.entries(asked).filter(([name]) => !ALLOWED_PERMISSIONS.includes(name));
+    expect(unlisted).toEqual([]);
+  });
+
+  it(`start Firebase before React Native only with the Firebase files (${label})`, () => {
+    const appDelegate = project.read('ios/LoveHoroscope/AppDelegate.swift');
+    const calls = appDelegate.match(/^\s*FirebaseApp\.configure\(\)$/gm) ?? [];
+    expect(calls).toHaveLength(withFirebase ? 1 : 0);
+    if (!withFirebase) return;
+    expect(appDelegate).toMatch(/^import FirebaseCore$/m);
+    const launch = appDelegate.slice(appDelegate.indexOf('didFinishLaunchingWithOptions'));
+    const handOn = launch.indexOf(
+      'return super.application(application, didFinishLaunchingWithOptions: launchOptions)',
+    );
+    expect(launch.indexOf('FirebaseApp.configure()')).toBeGreaterThan(0);
+    expect(launch.indexOf('FirebaseApp.configure()')).toBeLessThan(handOn);
+    // React Native starts in the scene delegate, which connects after launching.
+    expect(project.read('ios/LoveHoroscope/SceneDelegate.swift')).toContain(
+      'class SceneDelegate: ExpoAppSceneDelegate',
     );
   });
 
@@ -275,5 +359,68 @@ describe('Firebase files made for another app', () => {
     const config = await runExpo(['config', '--type', 'public', '--json'], { cwd: root, env });
     expect(config.status).not.toBe(0);
     expect(config.output).toContain(message);
+  });
+});
+
+describe.each([
+  // Tavren's shorter iOS title is set on purpose over its name.
+  [
+    'Tavren',
+    'com.example.horoscope.tavren',
+    [
+      '» ios: name: "ios.infoPlist.CFBundleDisplayName" is set in the config. Ignoring abstract property "name": Daily Horoscope',
+    ],
+  ],
+  ['Quenby', 'com.example.horoscope.quenby', []],
+])('the iOS project of %s with its Firebase files', (edition, id, warnings) => {
+  let root: string | undefined;
+  afterAll(() => removeDir(root));
+
+  it('starts Firebase at launch, with no warning from React Native Firebase', async () => {
+    root = projectCopy(`prebuild-${edition.toLowerCase()}`);
+    const result = await runExpo(['prebuild', '--no-install', '--platform', 'ios'], {
+      cwd: root,
+      env: buildEnv({
+        APP_EDITION: edition,
+        ...withFirebaseFiles(root, googleServicesJson(id), googleServiceInfoPlist(id)),
+      }),
+    });
+    expect(result.status).toBe(0);
+    expect(expoWarnings(result.output).map((line) => line.trim())).toEqual(warnings);
+    expect(result.output).not.toContain('Skipping Firebase addition');
+    const appDelegate = readFileSync(IOSConfig.Paths.getAppDelegateFilePath(root), 'utf8');
+    expect(appDelegate.match(/^\s*FirebaseApp\.configure\(\)$/gm)).toHaveLength(1);
+  });
+});
+
+describe('one Firebase file', () => {
+  const dirs: string[] = [];
+  afterAll(() => dirs.forEach(removeDir));
+
+  async function prebuildWithJsonOnly(platform: string) {
+    const root = projectCopy(`prebuild-one-file-${platform}`);
+    dirs.push(root);
+    const { GOOGLE_SERVICES_JSON: json } = withFirebaseFiles(root);
+    const result = await runExpo(['prebuild', '--no-install', '--platform', platform], {
+      cwd: root,
+      env: buildEnv({ GOOGLE_SERVICES_JSON: json }),
+    });
+    const made = ['android', 'ios'].filter((dir) => existsSync(path.join(root, dir)));
+    return { result, made };
+  }
+
+  it('stops a prebuild of both platforms before it writes either, naming the other file', async () => {
+    const { result, made } = await prebuildWithJsonOnly('all');
+    expect(result.status).not.toBe(0);
+    expect(result.output).toContain(
+      "Prebuild for ios needs GOOGLE_SERVICE_INFO_PLIST (the iOS app's GoogleService-Info.plist)",
+    );
+    expect(made).toEqual([]);
+  });
+
+  it('serves a prebuild of its own platform', async () => {
+    const { result, made } = await prebuildWithJsonOnly('android');
+    expect(result.status).toBe(0);
+    expect(made).toEqual(['android']);
   });
 });

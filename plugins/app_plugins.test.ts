@@ -16,7 +16,7 @@ describe('appPlugins', () => {
     },
   );
 
-  it('adds React Native Firebase, with the same iOS linkage, when the build has Firebase files', () => {
+  it('adds React Native Firebase and its start on iOS, with the same iOS linkage, when the build has Firebase files', () => {
     expect(appPlugins({ edition: 'Mirelle', hasNativeFirebaseConfig: true })).toEqual([
       [
         'expo-notifications',
@@ -29,6 +29,8 @@ describe('appPlugins', () => {
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       ['expo-status-bar', { style: 'light' }],
       '@react-native-firebase/app',
+      // After it, so that its AppDelegate mod runs first.
+      './plugins/with_firebase_app_delegate',
     ]);
   });
 });

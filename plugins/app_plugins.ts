@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import { withFirebaseCocoaPods } from './with_firebase_cocoapods';
-import { withPortraitUp } from './with_portrait_up';
+import { withOrientations } from './with_orientations';
 import { withReleaseSigning } from './with_release_signing';
 
 // Config plugins that depend on the built edition and on whether Firebase files came with the
@@ -28,6 +28,9 @@ export function notificationIconPath(edition: Edition): string {
  */
 export const IOS_BUILD_PROPERTIES = { ios: { useFrameworks: 'static' } } as const;
 
+/** Loaded by path like any plugin, so that it joins the list after React Native Firebase's. */
+export const FIREBASE_APP_DELEGATE_PLUGIN = './plugins/with_firebase_app_delegate';
+
 export function appPlugins({ edition, hasNativeFirebaseConfig }: AppPluginOptions): PluginEntry[] {
   const plugins: PluginEntry[] = [
     [
@@ -44,11 +47,15 @@ export function appPlugins({ edition, hasNativeFirebaseConfig }: AppPluginOption
     // Light icons over the dark title bars and splash, from the first frame on.
     ['expo-status-bar', { style: 'light' }],
   ];
-  if (hasNativeFirebaseConfig) plugins.push('@react-native-firebase/app');
+  if (hasNativeFirebaseConfig) {
+    // Mods of one kind run last-added first: ours puts FirebaseApp.configure() into
+    // AppDelegate.swift before React Native Firebase's plugin looks for it there.
+    plugins.push('@react-native-firebase/app', FIREBASE_APP_DELEGATE_PLUGIN);
+  }
   return plugins;
 }
 
 /** The project's own native changes, applied over the finished config. */
 export function withAppMods(config: ExpoConfig): ExpoConfig {
-  return withReleaseSigning(withPortraitUp(withFirebaseCocoaPods(config)));
+  return withReleaseSigning(withOrientations(withFirebaseCocoaPods(config)));
 }

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { checkFirebaseFiles } from './firebase_files';
+import type { NativePlatform } from './native_platforms';
 
 // Small files shaped like the ones the Firebase console hands out, with made-up values.
 const googleServices = (...packages: string[]) =>
@@ -31,7 +32,10 @@ describe('the Firebase files of a build', () => {
   beforeEach(() => (root = mkdtempSync(path.join(tmpdir(), 'firebase-files-'))));
   afterEach(() => rmSync(root, { recursive: true, force: true }));
 
-  const check = (files: { json?: string; plist?: string }) => {
+  const check = (
+    files: { json?: string; plist?: string },
+    platforms: readonly NativePlatform[] = [],
+  ) => {
     if (files.json !== undefined)
       writeFileSync(path.join(root, 'google-services.json'), files.json);
     if (files.plist !== undefined) writeFileSync(path.join(root, 'Info.plist'), files.plist);
@@ -42,6 +46,7 @@ describe('the Firebase files of a build', () => {
         googleServiceInfoPlist: files.plist !== undefined ? './Info.plist' : undefined,
         androidPackage: ANDROID_ID,
         iosBundleIdentifier: IOS_ID,
+        platforms,
       });
   };
 
@@ -78,6 +83,27 @@ describe('the Firebase files of a build', () => {
     ],
   ])('stops on %s', (_label, files, message) => {
     expect(check(files)).toThrow(message);
+  });
+
+  it.each([
+    [
+      { json: googleServices(ANDROID_ID) },
+      ['android', 'ios'],
+      /Prebuild for ios needs GOOGLE_SERVICE_INFO_PLIST \(the iOS app's GoogleService-Info\.plist\), since GOOGLE_SERVICES_JSON turns Firebase on\. Set it, or prebuild with --platform android alone\./,
+    ],
+    [
+      { plist: serviceInfo(IOS_ID) },
+      ['android'],
+      /Prebuild for android needs GOOGLE_SERVICES_JSON/,
+    ],
+    [{ json: googleServices(ANDROID_ID) }, ['android'], undefined],
+    [{ plist: serviceInfo(IOS_ID) }, ['ios'], undefined],
+    [{}, ['android', 'ios'], undefined],
+    [{ json: googleServices(ANDROID_ID) }, [], undefined],
+  ] as const)('with %j, prebuilding %j, stops: %s', (files, platforms, message) => {
+    const run = check(files, platforms);
+    if (message) expect(run).toThrow(message);
+    else expect(run).not.toThrow();
   });
 
   it('names a file that is not there', () => {

@@ -1,6 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { NativePlatform } from './native_platforms';
+
 // The Firebase files must belong to the app being built: Gradle's google-services task stops
 // late, and an iOS app with another app's plist reports into that app. Checked while the
 // config is read, so `expo config` and prebuild stop before anything is generated.
@@ -11,7 +13,14 @@ export interface FirebaseFiles {
   googleServiceInfoPlist?: string;
   androidPackage: string;
   iosBundleIdentifier: string;
+  /** The platforms the running command generates native projects for, if any. */
+  platforms?: readonly NativePlatform[];
 }
+
+const FILE_OF: Record<NativePlatform, { variable: string; file: string }> = {
+  android: { variable: 'GOOGLE_SERVICES_JSON', file: "Android app's google-services.json" },
+  ios: { variable: 'GOOGLE_SERVICE_INFO_PLIST', file: "iOS app's GoogleService-Info.plist" },
+};
 
 function read(projectRoot: string, variable: string, file: string): string {
   const full = path.resolve(projectRoot, file);
@@ -41,8 +50,25 @@ export function bundleIdIn(plist: string): string | undefined {
   return /<key>\s*BUNDLE_ID\s*<\/key>\s*<string>\s*([^<]*?)\s*<\/string>/.exec(plist)?.[1];
 }
 
+/**
+ * With one Firebase file, React Native Firebase's plugin stops the other platform's prebuild
+ * late, with android/ and ios/ half written; this stops it before either is.
+ */
+function checkEveryPlatformHasItsFile(files: FirebaseFiles): void {
+  const given = { android: files.googleServicesFile, ios: files.googleServiceInfoPlist };
+  if (!given.android && !given.ios) return;
+  const missing = (files.platforms ?? []).find((platform) => !given[platform]);
+  if (!missing) return;
+  const other: NativePlatform = missing === 'ios' ? 'android' : 'ios';
+  throw new Error(
+    `Prebuild for ${missing} needs ${FILE_OF[missing].variable} (the ${FILE_OF[missing].file}), since ${FILE_OF[other].variable} turns Firebase on. ` +
+      `Set it, or prebuild with --platform ${other} alone.`,
+  );
+}
+
 export function checkFirebaseFiles(files: FirebaseFiles): void {
   const { projectRoot, googleServicesFile, googleServiceInfoPlist } = files;
+  checkEveryPlatformHasItsFile(files);
   if (googleServicesFile) {
     const packages = androidPackagesIn(
       read(projectRoot, 'GOOGLE_SERVICES_JSON', googleServicesFile),

@@ -7,7 +7,7 @@ import {
   withFirebaseCocoaPods,
   withFirebasePodFlags,
 } from './with_firebase_cocoapods';
-import { withPortraitUp } from './with_portrait_up';
+import { IPAD_ORIENTATIONS, withOrientations } from './with_orientations';
 
 type Mod<T> = (config: { modResults: T; modRequest: object }) => Promise<{ modResults: T }>;
 
@@ -67,19 +67,16 @@ describe('the Firebase pod switches', () => {
   });
 });
 
-describe('the portrait-up lock', () => {
-  it('lists portrait-up alone for phones and iPads, and keeps iPads full screen', async () => {
-    const config = withPortraitUp({ name: 'app', slug: 'app' });
+describe('the orientations', () => {
+  it('list portrait-up alone for phones, every one for iPads, and no full-screen demand', async () => {
+    const config = withOrientations({ name: 'app', slug: 'app' });
     const plist = {
       UISupportedInterfaceOrientations: [
         'UIInterfaceOrientationPortrait',
         'UIInterfaceOrientationPortraitUpsideDown',
       ],
-      'UISupportedInterfaceOrientations~ipad': [
-        'UIInterfaceOrientationPortrait',
-        'UIInterfaceOrientationLandscapeLeft',
-      ],
-      UIRequiresFullScreen: false,
+      'UISupportedInterfaceOrientations~ipad': ['UIInterfaceOrientationPortrait'],
+      UIRequiresFullScreen: true,
       CFBundleName: 'app',
     };
     const result = await iosMod<Record<string, unknown>>(
@@ -91,9 +88,9 @@ describe('the portrait-up lock', () => {
     });
     expect(result.modResults).toEqual({
       UISupportedInterfaceOrientations: ['UIInterfaceOrientationPortrait'],
-      'UISupportedInterfaceOrientations~ipad': ['UIInterfaceOrientationPortrait'],
-      UIRequiresFullScreen: true,
+      'UISupportedInterfaceOrientations~ipad': [...IPAD_ORIENTATIONS],
       CFBundleName: 'app',
     });
+    expect(new Set(IPAD_ORIENTATIONS).size).toBe(4);
   });
 });

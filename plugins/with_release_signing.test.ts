@@ -1,4 +1,8 @@
-import { UPLOAD_KEY_VARIABLES, withUploadKeySigning } from './with_release_signing';
+import {
+  INJECTED_SIGNING_PROPERTIES,
+  UPLOAD_KEY_VARIABLES,
+  withUploadKeySigning,
+} from './with_release_signing';
 
 // Shaped like the app module's build.gradle that prebuild generates.
 const GRADLE = `android {
@@ -34,6 +38,38 @@ function block(gradle: string, header: RegExp): string {
   throw new Error(`no block ${header}`);
 }
 
+interface GuardRun {
+  tasks: { project: string; name: string }[];
+  env: Record<string, string>;
+  properties: string[];
+}
+
+/**
+ * The guard's decision as Groovy takes it, over the lists the guard itself holds: the message it
+ * throws, or undefined when the build goes on. Its statements are held to this shape above.
+ */
+function runGuard(gradle: string, { tasks, env, properties }: GuardRun): string | undefined {
+  const guard = gradle.slice(gradle.indexOf('gradle.taskGraph.whenReady'));
+  const lists = Object.fromEntries(
+    [...guard.matchAll(/def (\w+) = \[([^\]]*)\]/g)].map(([, name, items]) => [
+      name,
+      [...items.matchAll(/'([^']*)'/g)].map((item) => item[1]),
+    ]),
+  );
+  const getenv = (name: string) => env[name] || undefined; // Groovy takes '' as false
+  const releaseTasks = tasks.filter(
+    (task) => task.project === 'app' && lists.signedReleaseTasks.includes(task.name),
+  );
+  const injectedKey = lists.injectedKey.every((name) => properties.includes(name));
+  if (releaseTasks.length === 0 || injectedKey || getenv('EAS_BUILD') === 'true') return undefined;
+  const missing = lists.missing.filter((name) => !getenv(name));
+  if (missing.length === 0) return undefined;
+  const message =
+    /throw new GradleException\("([^"]*)" \+ missing\.join\(', '\) \+ "([^"]*)"\)/.exec(guard);
+  if (!message) throw new Error('the guard throws no message of the expected shape');
+  return `${message[1]}${missing.join(', ')}${message[2]}`;
+}
+
 describe('release signing with the upload key', () => {
   const signed = withUploadKeySigning(GRADLE);
   const buildTypes = block(signed, /buildTypes \{/);
@@ -53,13 +89,79 @@ describe('release signing with the upload key', () => {
     expect(release).toContain(`keyPassword System.getenv('${keyPassword}')`);
   });
 
-  it('stops a release task that lacks any of the variables, naming them, except on EAS', () => {
+  it('is written as the guard that the task table below runs', () => {
     const guard = signed.slice(signed.indexOf('gradle.taskGraph.whenReady'));
+    expect(guard).toContain(
+      'def releaseTasks = graph.allTasks.findAll { it.project == project && it.name in signedReleaseTasks }',
+    );
+    expect(guard).toContain('.every { project.hasProperty(it) }');
+    expect(guard).toContain(
+      "if (releaseTasks && !injectedKey && System.getenv('EAS_BUILD') != 'true') {",
+    );
+    expect(guard).toContain('.findAll { !System.getenv(it) }');
     expect(guard).toMatch(/throw new GradleException\(/);
-    for (const name of UPLOAD_KEY_VARIABLES) expect(guard).toContain(`'${name}'`);
-    expect(guard).toContain("System.getenv('EAS_BUILD') != 'true'");
-    expect(guard).toMatch(/\(assemble\|bundle\|package\|install\|sign\)Release/);
   });
+
+  // Task graphs as Gradle builds them for each command, cut to the tasks that tell them apart.
+  const app = (...names: string[]) => names.map((name) => ({ project: 'app', name }));
+  const GRAPHS = {
+    testReleaseUnitTest: app(
+      'preReleaseBuild',
+      'compileReleaseKotlin',
+      'bundleReleaseClassesToCompileJar',
+      'bundleReleaseClassesToRuntimeJar',
+      'testReleaseUnitTest',
+    ),
+    lintRelease: app('lintAnalyzeRelease', 'lintReportRelease', 'lintRelease'),
+    assembleDebug: app('mergeDebugResources', 'packageDebug', 'assembleDebug'),
+    assembleRelease: app(
+      'bundleReleaseClassesToRuntimeJar',
+      'validateSigningRelease',
+      'packageRelease',
+      'assembleRelease',
+    ),
+    bundleRelease: app(
+      'bundleReleaseResources',
+      'packageReleaseBundle',
+      'signReleaseBundle',
+      'bundleRelease',
+    ),
+    installRelease: app('packageRelease', 'installRelease'),
+    // A library's own release tasks, which a debug build of the app may run.
+    libraryRelease: [
+      { project: 'react-native-mmkv', name: 'assembleRelease' },
+      ...app('assembleDebug'),
+    ],
+  };
+  const allKeys = Object.fromEntries(UPLOAD_KEY_VARIABLES.map((name) => [name, 'x']));
+  const injected = [...INJECTED_SIGNING_PROPERTIES];
+
+  it.each<[keyof typeof GRAPHS, Record<string, string>, string[], string | undefined]>([
+    ['testReleaseUnitTest', {}, [], undefined],
+    ['lintRelease', {}, [], undefined],
+    ['assembleDebug', {}, [], undefined],
+    ['libraryRelease', {}, [], undefined],
+    ['assembleRelease', {}, [], UPLOAD_KEY_VARIABLES.join(', ')],
+    ['bundleRelease', {}, [], UPLOAD_KEY_VARIABLES.join(', ')],
+    ['installRelease', {}, [], UPLOAD_KEY_VARIABLES.join(', ')],
+    [
+      'bundleRelease',
+      { ...allKeys, ANDROID_UPLOAD_KEY_PASSWORD: '' },
+      [],
+      'set ANDROID_UPLOAD_KEY_PASSWORD (',
+    ],
+    ['bundleRelease', allKeys, [], undefined],
+    ['assembleRelease', { EAS_BUILD: 'true' }, [], undefined],
+    ['bundleRelease', {}, injected, undefined],
+    ['bundleRelease', {}, injected.slice(0, 3), UPLOAD_KEY_VARIABLES.join(', ')],
+  ])(
+    'on %s with %j and the injected properties %j refuses: %s',
+    (graph, env, properties, refusal) => {
+      const result = runGuard(signed, { tasks: GRAPHS[graph], env, properties });
+      if (refusal === undefined) expect(result).toBeUndefined();
+      else expect(result).toContain(refusal);
+    },
+  );
 
   it('adds a release signing line where the release type had none', () => {
     const unsigned = GRADLE.replace(/(release \{\n)\s*signingConfig signingConfigs\.debug\n/, '$1');

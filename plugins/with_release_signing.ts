@@ -26,14 +26,37 @@ const RELEASE_SIGNING_CONFIG = `        ${MARK}
         }
 `;
 
+// The tasks that make a signed release APK or bundle, and those that run them. Other tasks of
+// the release variant (unit tests, lint, the bundling of classes for them) sign nothing.
+export const SIGNED_RELEASE_TASKS = [
+  'assembleRelease',
+  'bundleRelease',
+  'installRelease',
+  'packageRelease',
+  'signReleaseBundle',
+  'packageReleaseUniversalApk',
+] as const;
+
+// Android Studio's "Generate Signed Bundle / APK" passes its key as these Gradle properties,
+// which take the place of the signing config.
+export const INJECTED_SIGNING_PROPERTIES = [
+  'android.injected.signing.store.file',
+  'android.injected.signing.store.password',
+  'android.injected.signing.key.alias',
+  'android.injected.signing.key.password',
+] as const;
+
+const groovyList = (names: readonly string[]) => `[${names.map((name) => `'${name}'`).join(', ')}]`;
+
 const RELEASE_GUARD = `
-// A release build without the whole upload key stops here instead of signing with another key.
+// A build of a signed release artifact without the whole upload key stops here instead of
+// signing with another key. Android Studio's signing wizard and EAS Build bring their own key.
 gradle.taskGraph.whenReady { graph ->
-    def releaseTasks = graph.allTasks.findAll {
-        it.project == project && it.name ==~ /^(assemble|bundle|package|install|sign)Release.*/
-    }
-    if (releaseTasks && System.getenv('EAS_BUILD') != 'true') {
-        def missing = [${UPLOAD_KEY_VARIABLES.map((name) => `'${name}'`).join(', ')}].findAll { !System.getenv(it) }
+    def signedReleaseTasks = ${groovyList(SIGNED_RELEASE_TASKS)}
+    def releaseTasks = graph.allTasks.findAll { it.project == project && it.name in signedReleaseTasks }
+    def injectedKey = ${groovyList(INJECTED_SIGNING_PROPERTIES)}.every { project.hasProperty(it) }
+    if (releaseTasks && !injectedKey && System.getenv('EAS_BUILD') != 'true') {
+        def missing = ${groovyList(UPLOAD_KEY_VARIABLES)}.findAll { !System.getenv(it) }
         if (missing) {
             throw new GradleException("Release builds are signed with the upload key; set " + missing.join(', ') + " (all of ${UPLOAD_KEY_VARIABLES.join(', ')} are needed).")
         }
