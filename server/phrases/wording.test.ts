@@ -1,5 +1,5 @@
 import { de as germanTable } from '../../src/translations/tables/de';
-import { bankProblems } from '../bank_rules';
+import { bankProblems, splitTopics } from '../bank_rules';
 import { DayGenerator, PARTS, SIGN_IDS, utcDay } from '../generate';
 import {
   PAGE_FAULTS,
@@ -17,6 +17,9 @@ import { LANGUAGES, banks, type Language } from './index';
 import { TEXT_KINDS, type TextKind } from './types';
 
 const KINDS = TEXT_KINDS;
+
+// A bank entry without its topic tags.
+const textOf = (entry: string) => splitTopics(entry).text;
 
 // How the couples texts name the other one of the pair.
 const PARTNER: Record<Language, RegExp> = {
@@ -92,7 +95,7 @@ describe('German addresses the reader as "du"', () => {
   it('in every prediction sentence of the bank', () => {
     const sentences = KINDS.flatMap((kind) => {
       const bank = banks.de.texts[kind];
-      return [...bank.openings, ...bank.middles, ...bank.closings];
+      return [...bank.openings, ...bank.middles, ...bank.closings].map(textOf);
     });
     expect(sentences.filter((sentence) => FORMAL.test(sentence))).toEqual([]);
     // And it does speak to the reader, in the informal form.
@@ -184,7 +187,7 @@ describe.each(LANGUAGES)('the %s pages of a year', (language) => {
     const bank = banks[language];
     const named = KINDS.flatMap((kind) =>
       PARTS.flatMap((part) => bank.texts[kind][part]).filter(
-        (entry) => countIn(entry, SKY_WORDS[language], language) > 0,
+        (entry) => countIn(textOf(entry), SKY_WORDS[language], language) > 0,
       ),
     );
     expect(named).toEqual([]);
@@ -194,7 +197,8 @@ describe.each(LANGUAGES)('the %s pages of a year', (language) => {
     const bank = banks[language];
     const outside = KINDS.flatMap((kind) =>
       PARTS.flatMap((part) => bank.texts[kind][part]).filter(
-        (entry) => countIn(entry.replace(/\[[^\]]*\]/g, ''), WORKDAY[language], language) > 0,
+        (entry) =>
+          countIn(textOf(entry).replace(/\[[^\]]*\]/g, ''), WORKDAY[language], language) > 0,
       ),
     );
     expect(outside).toEqual([]);
@@ -204,7 +208,7 @@ describe.each(LANGUAGES)('the %s pages of a year', (language) => {
 describe('couples texts keep one form of address', () => {
   const couplesSentences = (language: Language) => {
     const bank = banks[language].texts.couples;
-    return [...bank.openings, ...bank.middles, ...bank.closings];
+    return [...bank.openings, ...bank.middles, ...bank.closings].map(textOf);
   };
 
   it('in German, "ihr" for the two, never "du"', () => {
