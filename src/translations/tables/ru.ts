@@ -11,7 +11,7 @@ export const ru: TableBuilder = (isIos) => ({
   zodiac_sign_colors_aries: 'Красный',
   zodiac_sign_gemstone_aries: 'Алмаз, гелиотроп, аметист',
   zodiac_sign_characteristics_aries:
-    'Овны смотрят жизни прямо в глаза. Ими правит Марс, их стихия — Огонь, и они настоящие первопроходцы зодиака: первыми вызываются помочь, первыми берут слово и первыми шагают навстречу всему новому. Их смелость неподдельна, а энтузиазм заразителен, хотя терпение — не их сильная сторона, и очередь, которая еле движется, может показаться им личным оскорблением. Овен легко вспыхивает и так же легко прощает; своей преданности он не скрывает и ждёт в ответ честности.',
+    'Овны встречают жизнь с открытым забралом. Ими правит Марс, их стихия — Огонь, и они настоящие первопроходцы зодиака: первыми вызываются помочь, первыми берут слово и первыми шагают навстречу всему новому. Их смелость неподдельна, а энтузиазм заразителен, хотя терпение — не их сильная сторона, и очередь, которая еле движется, может показаться им личным оскорблением. Овен легко вспыхивает и так же легко прощает; своей преданности он не скрывает и ждёт в ответ честности.',
   zodiac_sign_name_taurus: 'Телец',
   zodiac_sign_date_range_taurus: '21 апреля — 20 мая',
   zodiac_sign_element_taurus: 'Земля',
@@ -145,9 +145,9 @@ export const ru: TableBuilder = (isIos) => ({
   // Sharing: the sign name is appended in the nominative, hence «знака …»
   prediction_share_title: 'Гороскоп для знака ',
   prediction_share_title_mirelle: 'Любовный гороскоп для знака ',
-  prediction_share_app_text: 'Получайте гороскоп на телефон каждый день! 100% БЕСПЛАТНО! ',
+  prediction_share_app_text: 'Гороскоп на каждый день у вас в телефоне — и совершенно бесплатно! ',
   prediction_share_app_mirelle_text:
-    'Любовный гороскоп для пар и одиноких сердец — каждый день на вашем телефоне! 100% БЕСПЛАТНО! ',
+    'Любовный гороскоп для пар и одиноких сердец каждый день у вас в телефоне — и совершенно бесплатно! ',
   share_chip_share: 'Поделиться',
   share_copied_to_clipboard: 'Скопировано в буфер обмена',
   share_label_separator: ': ',
@@ -342,7 +342,7 @@ export const ru: TableBuilder = (isIos) => ({
   settings_display_language_dialog_cancel: 'Отмена',
   settings_notifications_title: 'Уведомления',
   settings_notifications_notifications_title: 'Ежедневное уведомление',
-  settings_notifications_notifications_subtitle: 'Каждый день напоминать мне о гороскопе.',
+  settings_notifications_notifications_subtitle: 'Напоминать вам о гороскопе каждый день.',
   settings_about_title: 'Информация',
   settings_about_privacy_title: 'Политика конфиденциальности',
   settings_about_privacy_subtitle: 'Ознакомьтесь с нашей политикой конфиденциальности.',
