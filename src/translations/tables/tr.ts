@@ -120,13 +120,13 @@ export const tr: TableBuilder = () => ({
 
   // Product titles
   app_title_tavren: 'Günlük Burç Yorumu',
-  app_title_mirelle: 'Aşk Burç Yorumu',
+  app_title_mirelle: 'Burçlarda Aşk',
   app_title_quenby: 'Günün Burç Yorumu',
   app_title_splash_tavren: 'Günlük\nBurç Yorumu',
-  app_title_splash_mirelle: 'Aşk\nBurç Yorumu',
+  app_title_splash_mirelle: 'Burçlarda\nAşk',
   app_title_splash_quenby: 'Günün\nBurç Yorumu',
   app_bar_title_tavren: 'Günlük Burç Yorumu',
-  app_bar_title_mirelle: 'Aşk Burç Yorumu',
+  app_bar_title_mirelle: 'Burçlarda Aşk',
   app_bar_title_quenby: 'Burç Yorumu',
 
   // Loading and errors
@@ -146,9 +146,10 @@ export const tr: TableBuilder = () => ({
   // Sharing: empty headings, so a Turkish share text opens with the sign name
   prediction_share_title: '',
   prediction_share_title_mirelle: '',
-  prediction_share_app_text: 'Burç yorumunuzu her gün telefonunuzda okuyun! %100 ÜCRETSİZ! ',
+  prediction_share_app_text:
+    'Burç yorumunuzu her gün telefonunuzda okuyun. Üstelik tamamen ücretsiz! ',
   prediction_share_app_mirelle_text:
-    'Çiftler ve bekârlar için aşk burç yorumunuzu her gün telefonunuzda okuyun! %100 ÜCRETSİZ! ',
+    'Çiftlere ve bekârlara özel aşk yorumunuzu her gün telefonunuzda okuyun. Üstelik tamamen ücretsiz! ',
   share_chip_share: 'Paylaş',
   share_copied_to_clipboard: 'Panoya kopyalandı',
   share_label_separator: ': ',
@@ -333,21 +334,22 @@ export const tr: TableBuilder = () => ({
   settings_title: 'Ayarlar',
   settings_display_title: 'Görünüm',
   settings_display_text_size_title: 'Yazı boyutu',
-  settings_display_text_size_subtitle: 'Burç yorumumun gösterileceği yazı boyutu.',
+  settings_display_text_size_subtitle: 'Burç yorumunuzun yazı boyutunu seçin.',
   settings_display_text_size_small: 'Küçük',
   settings_display_text_size_normal: 'Normal',
   settings_display_text_size_large: 'Büyük',
   settings_display_language_title: 'Dil',
-  settings_display_language_subtitle: 'Burç yorumumun gösterileceği dil.',
+  settings_display_language_subtitle: 'Burç yorumunuzun gösterileceği dili seçin.',
   settings_display_language_dialog_title: 'Dil seçin',
   settings_display_language_dialog_cancel: 'İptal',
   settings_notifications_title: 'Bildirimler',
   settings_notifications_notifications_title: 'Günlük bildirim',
-  settings_notifications_notifications_subtitle: 'Burç yorumumu her gün okumamı hatırlat.',
+  settings_notifications_notifications_subtitle:
+    'Burç yorumunuzu okumanız için her gün bir hatırlatma alın.',
   settings_about_title: 'Hakkında',
   settings_about_privacy_title: 'Gizlilik politikası',
   settings_about_privacy_subtitle: 'Gizlilik politikamızı okuyun.',
-  settings_about_about_title: 'Hakkında',
+  settings_about_about_title: 'Uygulama hakkında',
   settings_about_about_subtitle: 'Uygulama sürümü ve emeği geçenler.',
   settings_about_dialog_title: 'Hakkında',
   settings_about_dialog_accept: 'Kapat',
