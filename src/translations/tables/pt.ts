@@ -140,22 +140,22 @@ export const pt: TableBuilder = (isIos) => ({
   prediction_detail_love: 'Amor',
   prediction_detail_wealth: 'Dinheiro',
   prediction_detail_welfare: 'Bem-estar',
-  prediction_detail_couples: 'Comprometidos',
-  prediction_detail_singles: 'Solteiros',
+  prediction_detail_couples: 'Vida a dois',
+  prediction_detail_singles: 'Sem compromisso',
 
   // Sharing
   prediction_share_title: 'Horóscopo para ',
   prediction_share_title_mirelle: 'Horóscopo do Amor para ',
   prediction_share_app_text: 'Receba seu horóscopo no celular todos os dias! 100% GRÁTIS! ',
   prediction_share_app_mirelle_text:
-    'Leia no celular, todos os dias, seu horóscopo do amor para casais e solteiros! 100% GRÁTIS! ',
+    'Leia no celular, todos os dias, seu horóscopo do amor para casais e para quem está sem compromisso! 100% GRÁTIS! ',
   share_chip_share: 'Compartilhar',
   share_copied_to_clipboard: 'Copiado para a área de transferência',
   share_label_separator: ': ',
 
   // Storage
   storage_nothing_kept:
-    'Não é possível salvar nada neste dispositivo. Suas previsões ficam disponíveis só até você fechar o app.',
+    'Não é possível salvar nada neste dispositivo. Suas previsões ficam disponíveis só até você fechar o aplicativo.',
 
   // Compatibility
   compatibility_title: 'Compatibilidade de ',
@@ -333,18 +333,18 @@ export const pt: TableBuilder = (isIos) => ({
   settings_title: 'Configurações',
   settings_display_title: 'Exibição',
   settings_display_text_size_title: 'Tamanho do texto',
-  settings_display_text_size_subtitle: 'Tamanho do texto do meu horóscopo.',
+  settings_display_text_size_subtitle: 'Tamanho do texto do seu horóscopo.',
   settings_display_text_size_small: 'Pequeno',
   settings_display_text_size_normal: 'Normal',
   settings_display_text_size_large: 'Grande',
   settings_display_language_title: 'Idioma',
-  settings_display_language_subtitle: 'Idioma de exibição do meu horóscopo.',
+  settings_display_language_subtitle: 'Idioma em que seu horóscopo é exibido.',
   settings_display_language_dialog_title: 'Selecionar idioma',
   settings_display_language_dialog_cancel: 'Cancelar',
   settings_notifications_title: 'Notificações',
   settings_notifications_notifications_title: 'Notificação diária',
   settings_notifications_notifications_subtitle:
-    'Receber um lembrete diário para ler meu horóscopo.',
+    'Receba um lembrete diário para ler seu horóscopo.',
   settings_about_title: 'Sobre',
   settings_about_privacy_title: 'Política de privacidade',
   settings_about_privacy_subtitle: 'Leia nossa política de privacidade.',
