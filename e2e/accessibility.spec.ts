@@ -3,7 +3,7 @@ import type { Locator } from '@playwright/test';
 
 import { ZodiacSigns, zodiacSignValues } from '../src/utils/enums';
 import { expect, reachHome, test } from './fixtures';
-import { languages, openSign, PHONE, shownInFull } from './screens';
+import { languages, menuOpened, openSign, PHONE, shownInFull } from './screens';
 
 /**
  * The serious and critical findings of axe on the page, one line each, once `shown` is in
@@ -129,7 +129,8 @@ test('a focus ring shows while the keyboard is used, not after a tap or on arriv
   await expect.poll(focusOutline).toBe('solid');
 
   await page.getByTestId('main-menu-button').click();
-  // The open menu moves focus to its first entry, without a ring after a tap.
-  await expect(page.getByRole('menuitem').first()).toBeFocused();
+  // The open menu moves focus to its first entry, without a ring after a tap: looked at once
+  // the menu is open in full, as the toolkit focuses that entry again when it has faded in.
+  await menuOpened(page);
   expect(await focusOutline()).toBe('none');
 });
