@@ -6,7 +6,13 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { CONTENT_PORT } from '../playwright.config';
-import { HEADERS_FILE, NGINX_FILE, parseHeadersFile } from '../scripts/host_headers.mjs';
+import {
+  contentSecurityPolicy,
+  HEADERS_FILE,
+  headersFor,
+  NGINX_FILE,
+  parseHeadersFile,
+} from '../scripts/host_headers.mjs';
 import { en } from '../src/translations/tables/en';
 import { expect, test } from './fixtures';
 import { type OwnWebServer, serveBuild } from './web_server';
@@ -76,6 +82,48 @@ test('the headers file names each inline script of the exported page by its hash
   for (const [name, value] of Object.entries(siteHeaders())) {
     expect(nginx).toContain(`add_header ${name} "${value}" always;`);
   }
+});
+
+test('the headers file keeps hashed files for a year and has every page asked for again', () => {
+  const rules = parseHeadersFile(readFileSync(headersFile, 'utf8'));
+  const cache = (address: string) => headersFor(rules, address)['Cache-Control'];
+  const immutable = 'public, max-age=31536000, immutable';
+  const entry = /src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(
+    readFileSync(path.join(exported, 'index.html'), 'utf8'),
+  )?.[1];
+  expect(entry).toBeDefined();
+  const table: [string, string][] = [
+    [entry ?? '', immutable],
+    ['/assets/images/main_header_mirelle.964562bc419e9a4de37bac97c1f3568e.png', immutable],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    ['/manifest.webmanifest', 'no-cache'],
+    ['/icons/icon-192.png', 'no-cache'],
+    ['/sign/leo', 'no-cache'],
+    ['/sign/leo/virgo', 'no-cache'],
+    ['/settings', 'no-cache'],
+  ];
+  expect(table.map(([address]) => [address, cache(address)])).toEqual(table);
+  // Every answer carries the policy, whatever its path.
+  expect(headersFor(rules, '/no/such/file')['Content-Security-Policy']).toBe(
+    siteHeaders()['Content-Security-Policy'],
+  );
+});
+
+test('a build with Firebase web configuration lets the SDK reach Google, and no other does', () => {
+  const policy = (firebase: boolean) =>
+    contentSecurityPolicy({ scriptHashes: [], contentHost: 'content.example.org', firebase });
+  const directive = (text: string, name: string) =>
+    text.split('; ').find((part) => part.startsWith(`${name} `));
+  expect(directive(policy(true), 'script-src')).toBe(
+    "script-src 'self' https://www.googletagmanager.com",
+  );
+  expect(directive(policy(true), 'connect-src')).toContain('https://*.googleapis.com');
+  expect(policy(false)).not.toContain('google');
+  expect(directive(policy(false), 'connect-src')).toBe(
+    "connect-src 'self' https://content.example.org http://content.example.org",
+  );
 });
 
 test('the build served with exactly its own headers runs the main path with no policy violation', async ({

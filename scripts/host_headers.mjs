@@ -151,8 +151,12 @@ export function parseHeadersFile(text) {
   return rules;
 }
 
-/** The headers the rules give a request path; a later rule's value for a name wins. */
+/**
+ * The headers the rules give a request path; a later rule's value for a name wins.
+ * @returns {Record<string, string>}
+ */
 export function headersFor(rules, pathname) {
+  /** @type {Record<string, string>} */
   const headers = {};
   for (const rule of rules) {
     const pattern = new RegExp(
