@@ -11,7 +11,6 @@ import { fixClockAt } from '../../test_utils/fixed_clock';
 import * as settings from '../../utils/build_settings';
 import { Languages, ZodiacSigns, zodiacSignValues } from '../../utils/enums';
 import { PreferencesManager } from '../../utils/preferences_manager';
-import { Utils } from '../../utils/utils';
 import { ZodiacSign } from '../model/zodiac_sign';
 import { ContentLoaderTask, ServerDayMismatchError } from './content_loader_task';
 
@@ -90,8 +89,7 @@ describe('a refresh against the local content server over loopback', () => {
     store = new MemoryKeyValueStore();
     attempts = [];
     installPlatformServices({ keyValueStore: store, httpClient: recordingClient(attempts) });
-    // The server's current day is fixed; the client places it as a zone on UTC would.
-    jest.spyOn(Utils, 'getTimeZoneShiftDays').mockReturnValue(0);
+    // The server's current day is fixed, and one of the nine local days in every zone.
     fixClockAt(LOCAL_NOON);
   });
 
