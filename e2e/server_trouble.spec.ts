@@ -134,3 +134,27 @@ test("a server whose today is not the device's: one refresh per pause, its own m
   expect((await contentServer.stats()).requests).toBe(2);
   expect(await storedDates(page)).toEqual(stored);
 });
+
+test('a current day with a short date is not stored over the good days', async ({ page }) => {
+  await page.clock.install();
+  await reachHome(page);
+  await waitForRequests(9);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('horoscope\\runtime_last_update_year')))
+    .not.toBeNull();
+  const stored = await storedDates(page);
+
+  await contentServer.reset();
+  await contentServer.fail('shortdate', 1);
+  await page.clock.fastForward('24:00:00');
+  await holdClock(page);
+  const tomorrow = await localDay(page);
+  await page.getByTestId('sign-tile-leo').click();
+  const detail = page.getByTestId('detail-screen');
+  await expect(detail.getByTestId('message-bar-text')).toHaveText(
+    english.error_updating_predictions,
+  );
+  await expect(detail.getByTestId('prediction-couples-text')).toHaveText(leoCouplesOn(tomorrow));
+  expect((await contentServer.stats()).requests).toBe(1);
+  expect(await storedDates(page)).toEqual(stored);
+});

@@ -26,7 +26,8 @@ export function resumeWhenOnline(
 
 /**
  * Starts the app's refresh when one is due and none runs; an open detail screen then reads
- * its day again. Nobody waits for this one, so a failure is left to the screens' own checks.
+ * its day again. Nobody waits for this one, so a failure is left to the retries after it and
+ * to the screens' own checks.
  */
 export async function resumeRefresh(
   languageCode: string,

@@ -25,8 +25,8 @@ import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
 import { PreferencesManager, slotDate } from '../../utils/preferences_manager';
 import { Utils } from '../../utils/utils';
 import { ContentRefresh } from '../content_refresh';
-import { refreshFailureMessageKey } from '../refresh_failure';
 import { FIRST_DAY_INDEX, LAST_DAY_INDEX, TODAY_INDEX } from '../day_slots';
+import { refreshFailureMessageKey } from '../refresh_failure';
 import { typeSize } from '../theme';
 
 const log = (name: string) => FirebaseAnalyticsManager.instance.logEvent(name);
