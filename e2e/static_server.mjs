@@ -4,10 +4,10 @@
 // for a year, the rest is asked again each time; without it nothing is kept. With
 // --headers FILE, exactly the headers of that file (the `_headers` the export writes) in
 // place of its own caching.
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 
 import { headersFor, parseHeadersFile } from '../scripts/host_headers.mjs';
 
@@ -105,4 +105,5 @@ function main() {
   );
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) main();
+// Run as a program (the module's own path is the real one; the command line's may be a link).
+if (process.argv[1] && realpathSync(process.argv[1]) === fileURLToPath(import.meta.url)) main();
