@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { CONTENT_PATH, JSON_TYPE, createServer, isLoopback } from './app';
+import { CONTENT_PATH, JSON_TYPE, TRICKLE_BYTE_MS, createServer, isLoopback } from './app';
 import type { ServerBindings, ServerOptions } from './app';
 import { SIGN_IDS } from './generate';
 import { LANGUAGES } from './phrases';
@@ -314,6 +314,55 @@ describe('failure modes', () => {
     expect(settled).toBe(true);
   });
 
+  it('trickle sends the whole day one byte at a time, and stops when the client goes away', async () => {
+    jest.useFakeTimers();
+    try {
+      const whole = await fetchDay(createServer(), 'en', '20240131');
+      const app = createServer({ fail: { mode: 'trickle', nth: 1 } });
+      const res = await app.request(query('en', '20240131'), undefined, LOCAL);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toBe(JSON_TYPE);
+      expect(res.headers.get('access-control-allow-origin')).toBe('*');
+      const reader = res.body!.getReader();
+      const chunks: Uint8Array[] = [];
+      for (let byte = 0; byte < 3; byte += 1) {
+        const next = reader.read();
+        jest.advanceTimersByTime(TRICKLE_BYTE_MS);
+        const { value } = await next;
+        chunks.push(value!);
+      }
+      expect(chunks.map((chunk) => chunk.length)).toEqual([1, 1, 1]);
+      expect(new TextDecoder().decode(Buffer.concat(chunks))).toBe('{"r');
+      // Read to the end, the bytes are the day a healthy server sends.
+      const rest = (async () => {
+        for (;;) {
+          const next = reader.read();
+          await jest.advanceTimersByTimeAsync(TRICKLE_BYTE_MS);
+          const { value, done } = await next;
+          if (done) return;
+          chunks.push(value);
+        }
+      })();
+      await rest;
+      const body = JSON.parse(new TextDecoder().decode(Buffer.concat(chunks))) as {
+        response: { contents: Day };
+      };
+      expect(body.response.contents).toEqual(whole);
+      // Only the nth request trickles; a client that leaves stops the next one's bytes.
+      expect((await fetchDay(app, 'en', '20240131')).date).toBe('20240131');
+      await control(app, 'fail', { mode: 'trickle' });
+      const abort = new AbortController();
+      const slow = await app.request(query('en', ''), { signal: abort.signal }, LOCAL);
+      const slowReader = slow.body!.getReader();
+      abort.abort();
+      const ended = slowReader.read();
+      jest.advanceTimersByTime(TRICKLE_BYTE_MS);
+      expect(await ended).toEqual({ done: true, value: undefined });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('refuse destroys the socket instead of answering', async () => {
     const destroy = jest.fn();
     const app = createServer({ fail: { mode: 'refuse', nth: 1 } });
@@ -451,6 +500,44 @@ describe('createServer options', () => {
     expect((await second.request(query('en', '20240131'))).status).toBe(500);
     expect((await first.request(query('en', '20240131'))).status).toBe(200);
   });
+});
+
+describe("the server's today", () => {
+  const now = () => new Date('2024-01-31T23:30:00Z');
+
+  it('answers the bare date with the UTC day, or the day it is told', async () => {
+    const app = createServer({ now });
+    expect((await fetchDay(app, 'en', '')).date).toBe('20240131');
+    expect((await control(app, 'today', { date: '20991231' })).status).toBe(200);
+    const wrong = await fetchDay(app, 'de', '');
+    expect(wrong.date).toBe('20991231');
+    // The day itself is the one of that date, as a dated request gets it.
+    expect(wrong).toEqual(await fetchDay(app, 'de', '20991231'));
+    // Dated requests are answered as asked.
+    expect((await fetchDay(app, 'en', '20240201')).date).toBe('20240201');
+    await control(app, 'today', { date: null });
+    expect((await fetchDay(app, 'en', '')).date).toBe('20240131');
+    expect((await fetchDay(createServer({ now, today: '20240305' }), 'en', '')).date).toBe(
+      '20240305',
+    );
+  });
+
+  it('is the UTC day again after a reset', async () => {
+    const app = createServer({ now });
+    await control(app, 'today', { date: '20991231' });
+    await control(app, 'reset');
+    expect((await fetchDay(app, 'en', '')).date).toBe('20240131');
+  });
+
+  it.each([[{ date: '20240230' }], [{ date: '2099123' }], [{ date: 20991231 }], [{}], ['x']])(
+    'rejects %j with a 400',
+    async (body) => {
+      const app = createServer({ now });
+      expect((await control(app, 'today', body)).status).toBe(400);
+      expect((await control(app, 'today', body, from('10.0.0.2'))).status).toBe(403);
+      expect((await fetchDay(app, 'en', '')).date).toBe('20240131');
+    },
+  );
 });
 
 describe('slow answers and the written language', () => {

@@ -13,7 +13,10 @@ import type { Language } from './phrases';
 export const CONTENT_PATH = '/content/zodiac-love-couples-singles';
 export const JSON_TYPE = 'application/json; charset=utf-8';
 
-export const FAIL_MODES = ['refuse', 'html500', 'badjson', 'shortdate', 'hang'] as const;
+export const FAIL_MODES = ['refuse', 'html500', 'badjson', 'shortdate', 'hang', 'trickle'] as const;
+
+/** How long `trickle` waits between two bytes of its answer. */
+export const TRICKLE_BYTE_MS = 20;
 export type FailMode = (typeof FAIL_MODES)[number];
 
 // Without nth every content request fails; with nth only the nth one counted from the moment
@@ -31,6 +34,8 @@ export interface ServerOptions {
   delayMs?: number;
   /** Written as the day's `language` in place of the one asked for, as some servers do. */
   echoLanguage?: string;
+  /** The day (YYYYMMDD) the bare `date` request answers with, in place of the UTC day. */
+  today?: string;
 }
 
 export const MAX_DELAY_MS = 120_000;
@@ -83,6 +88,36 @@ function untilAborted(signal: AbortSignal): Promise<void> {
   return new Promise((resolve) => {
     if (signal.aborted) resolve();
     else signal.addEventListener('abort', () => resolve(), { once: true });
+  });
+}
+
+/** A body sent one byte at a time, as over a link that all but stalls; stops when the client goes. */
+function trickle(body: string, signal: AbortSignal): ReadableStream<Uint8Array> {
+  const bytes = new TextEncoder().encode(body);
+  let sent = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return new ReadableStream<Uint8Array>({
+    pull(controller) {
+      return new Promise<void>((resolve) => {
+        if (signal.aborted || sent >= bytes.length) {
+          controller.close();
+          resolve();
+          return;
+        }
+        timer = setTimeout(() => {
+          if (signal.aborted) {
+            controller.close();
+          } else {
+            controller.enqueue(bytes.slice(sent, sent + 1));
+            sent += 1;
+          }
+          resolve();
+        }, TRICKLE_BYTE_MS);
+      });
+    },
+    cancel() {
+      clearTimeout(timer);
+    },
   });
 }
 
@@ -139,6 +174,7 @@ export function createServer(options: ServerOptions = {}): Hono<{ Bindings: Serv
     : undefined;
   let delayMs = options.delayMs ?? 0;
   let echoLanguage = options.echoLanguage;
+  let today = options.today;
 
   const generator = (language: Language): DayGenerator => {
     let g = generators.get(language);
@@ -188,6 +224,7 @@ export function createServer(options: ServerOptions = {}): Hono<{ Bindings: Serv
           'Content-Type': JSON_TYPE,
         });
       case 'shortdate':
+      case 'trickle':
       case undefined:
         break;
     }
@@ -203,7 +240,7 @@ export function createServer(options: ServerOptions = {}): Hono<{ Bindings: Serv
       return json(c, { error: `date must be YYYYMMDD or empty: ${date}` }, 400);
     }
 
-    const day = date === '' ? utcDay(now()) : date;
+    const day = date === '' ? (today ?? utcDay(now())) : date;
     let contents: Record<string, unknown>;
     try {
       const published = options.contentDir
@@ -216,7 +253,13 @@ export function createServer(options: ServerOptions = {}): Hono<{ Bindings: Serv
     }
     if (failureFor(requests) === 'shortdate') contents = { ...contents, date: day.slice(0, 7) };
     if (echoLanguage !== undefined) contents = { ...contents, language: echoLanguage };
-    return json(c, { response: { contents } });
+    const answer = JSON.stringify({ response: { contents } });
+    if (failureFor(requests) === 'trickle') {
+      return new Response(trickle(answer, c.req.raw.signal), {
+        headers: { 'Content-Type': JSON_TYPE },
+      });
+    }
+    return c.body(answer, 200, { 'Content-Type': JSON_TYPE });
   });
 
   const control = new Hono<{ Bindings: ServerBindings }>();
@@ -273,10 +316,21 @@ export function createServer(options: ServerOptions = {}): Hono<{ Bindings: Serv
     return json(c, { language: echoLanguage ?? null });
   });
 
+  control.post('/today', async (c) => {
+    const body = await jsonBody(c);
+    const date = body?.date;
+    if (date !== null && !(typeof date === 'string' && isCalendarDate(date))) {
+      return json(c, { error: 'date must be YYYYMMDD, or null for the current UTC day' }, 400);
+    }
+    today = date ?? undefined;
+    return json(c, { today: today ?? null });
+  });
+
   control.post('/reset', (c) => {
     fail = undefined;
     delayMs = 0;
     echoLanguage = undefined;
+    today = undefined;
     requests = 0;
     log = [];
     return json(c, { ok: true });

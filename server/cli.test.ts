@@ -18,6 +18,8 @@ describe('parseArgs', () => {
     [['--delay=0'], { delayMs: 0 }],
     [['--echo-language', 'EN'], { echoLanguage: 'EN' }],
     [['--echo-language='], { echoLanguage: '' }],
+    [['--fail', 'trickle'], { fail: { mode: 'trickle' } }],
+    [['--today', '20991231'], { today: '20991231' }],
     [
       ['--fail', 'shortdate:1', '--port', '1234', '--content-dir', 'd'],
       { port: 1234, contentDir: 'd', fail: { mode: 'shortdate', nth: 1 } },
@@ -43,6 +45,9 @@ describe('parseArgs', () => {
     [['--delay', 'slow']],
     [['--delay', '120001']],
     [['--echo-language']],
+    [['--today']],
+    [['--today', '20240230']],
+    [['--today', 'tomorrow']],
     [['--verbose']],
     [['8787']],
   ])('rejects %j', (argv) => {
@@ -51,8 +56,11 @@ describe('parseArgs', () => {
 });
 
 describe('parseFail', () => {
-  it.each(['refuse', 'html500', 'badjson', 'shortdate', 'hang'])('accepts %s alone', (mode) => {
-    expect(parseFail(mode)).toEqual({ mode });
-    expect(parseFail(`${mode}:12`)).toEqual({ mode, nth: 12 });
-  });
+  it.each(['refuse', 'html500', 'badjson', 'shortdate', 'hang', 'trickle'])(
+    'accepts %s alone',
+    (mode) => {
+      expect(parseFail(mode)).toEqual({ mode });
+      expect(parseFail(`${mode}:12`)).toEqual({ mode, nth: 12 });
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { FAIL_MODES, isDelay, isFailMode, MAX_DELAY_MS } from './app';
+import { isCalendarDate } from './generate';
 import type { FailSetting } from './app';
 
 export interface CliOptions {
@@ -7,20 +8,22 @@ export interface CliOptions {
   fail?: FailSetting;
   delayMs?: number;
   echoLanguage?: string;
+  today?: string;
   help: boolean;
 }
 
 export const DEFAULT_PORT = 8787;
 
 export const USAGE = `usage: npm run server -- [--port N] [--content-dir DIR] [--fail MODE[:N]]
-                         [--delay MS] [--echo-language TEXT]
+                         [--delay MS] [--echo-language TEXT] [--today YYYYMMDD]
 
   --port N           port on 127.0.0.1 (default ${DEFAULT_PORT}; 0 picks a free one)
   --content-dir DIR  serve DIR/LANG/YYYYMMDD.json where it exists, generate otherwise
   --fail MODE[:N]    fail every content request, or only the Nth; MODE is one of
                      ${FAIL_MODES.join(', ')}
   --delay MS         answer every content request after MS milliseconds (0 to ${MAX_DELAY_MS})
-  --echo-language T  write T as each day's language instead of the one asked for`;
+  --echo-language T  write T as each day's language instead of the one asked for
+  --today YYYYMMDD   answer the request for the current day with this day, not the UTC one`;
 
 export class CliError extends Error {}
 
@@ -83,6 +86,12 @@ export function parseArgs(argv: readonly string[]): CliOptions {
       case '--echo-language':
         options.echoLanguage = value();
         break;
+      case '--today': {
+        const date = value();
+        if (!isCalendarDate(date)) throw new CliError(`--today expects YYYYMMDD, got ${date}`);
+        options.today = date;
+        break;
+      }
       default:
         throw new CliError(`unknown argument: ${arg}`);
     }

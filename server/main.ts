@@ -33,6 +33,7 @@ function main(): void {
     fail: options.fail,
     delayMs: options.delayMs,
     echoLanguage: options.echoLanguage,
+    today: options.today,
   });
   const server: ServerType = serve(
     { fetch: app.fetch, port: options.port, hostname: '127.0.0.1' },
@@ -44,6 +45,7 @@ function main(): void {
           : '',
         options.delayMs ? `answering after ${options.delayMs} ms` : '',
         options.echoLanguage !== undefined ? `language written as "${options.echoLanguage}"` : '',
+        options.today ? `today is ${options.today}` : '',
       ].filter(Boolean);
       console.log(
         `content server listening on http://127.0.0.1:${info.port}` +
