@@ -103,6 +103,7 @@ export function startContentServer(logFile: string): Promise<Service> {
       path.join('server', 'main.ts'),
       '--port',
       String(portFromEnv('BENCH_CONTENT_PORT')),
+      '--test-controls',
     ],
     (line) => /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(line)?.[1],
     logFile,

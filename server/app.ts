@@ -1,4 +1,4 @@
-import { readFile } from 'node:fs/promises';
+import { readFile, realpath } from 'node:fs/promises';
 import path from 'node:path';
 
 import { Hono } from 'hono';
@@ -6,6 +6,16 @@ import type { Context } from 'hono';
 import { cors } from 'hono/cors';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
+import {
+  cacheControlUntilMidnight,
+  codedTag,
+  CompressedAnswers,
+  entityTag,
+  IMMUTABLE,
+  matchesTag,
+  negotiate,
+  NO_STORE,
+} from './answers';
 import { DayGenerator, isCalendarDate, utcDay } from './generate';
 import { banks, isLanguage } from './phrases';
 import type { Language } from './phrases';
@@ -36,7 +46,26 @@ export interface ServerOptions {
   echoLanguage?: string;
   /** The day (YYYYMMDD) the bare `date` request answers with, in place of the UTC day. */
   today?: string;
+  /** Whether the control endpoints exist (tests only; off in production). */
+  testControls?: boolean;
+  /** How many of the newest content requests the control endpoint's log keeps. */
+  logLimit?: number;
+  /** How many compressed answers are kept ready. */
+  compressedLimit?: number;
+  /** Called once per request when it has been answered. */
+  accessLog?: (entry: AccessLogEntry) => void;
 }
+
+export interface AccessLogEntry {
+  time: string;
+  method: string;
+  path: string;
+  status: number;
+  bytes: number | null;
+  ms: number;
+}
+
+export const LOG_LIMIT = 1000;
 
 export const MAX_DELAY_MS = 120_000;
 
@@ -67,7 +96,10 @@ export function isLoopback(address: string | undefined): boolean {
 }
 
 function json(c: AppContext, body: unknown, status: ContentfulStatusCode = 200): Response {
-  return c.body(JSON.stringify(body), status, { 'Content-Type': JSON_TYPE });
+  return c.body(JSON.stringify(body), status, {
+    'Content-Type': JSON_TYPE,
+    'Cache-Control': NO_STORE,
+  });
 }
 
 function delay(ms: number, signal: AbortSignal): Promise<void> {
@@ -122,6 +154,7 @@ function trickle(body: string, signal: AbortSignal): ReadableStream<Uint8Array> 
 }
 
 class PublishedDayError extends Error {}
+class OutsideContentDirError extends Error {}
 
 /** The JSON object of a control request, or undefined when the body is not one. */
 async function jsonBody(c: AppContext): Promise<Record<string, unknown> | undefined> {
@@ -146,8 +179,13 @@ async function readPublishedDay(
   if (!file.startsWith(root + path.sep)) throw new PublishedDayError('path outside content dir');
   let text: string;
   try {
-    text = await readFile(file, 'utf8');
+    // The file as it really lies, links followed, must still lie inside the folder as it really
+    // lies: a link out of it is not served.
+    const [realRoot, realFile] = await Promise.all([realpath(root), realpath(file)]);
+    if (!realFile.startsWith(realRoot + path.sep)) throw new OutsideContentDirError();
+    text = await readFile(realFile, 'utf8');
   } catch (error) {
+    if (error instanceof OutsideContentDirError) throw error;
     const code = (error as NodeJS.ErrnoException).code;
     if (code === 'ENOENT' || code === 'ENOTDIR') return undefined;
     throw new PublishedDayError(`cannot read published day ${language}/${date}.json`);
@@ -169,6 +207,8 @@ export function createServer(options: ServerOptions = {}): Hono<{ Bindings: Serv
   const generators = new Map<Language, DayGenerator>();
   let requests = 0;
   let log: LogEntry[] = [];
+  const logLimit = options.logLimit ?? LOG_LIMIT;
+  const compressed = new CompressedAnswers(options.compressedLimit);
   let fail: (FailSetting & { base: number }) | undefined = options.fail
     ? { ...options.fail, base: 0 }
     : undefined;
@@ -193,7 +233,27 @@ export function createServer(options: ServerOptions = {}): Hono<{ Bindings: Serv
 
   const app = new Hono<{ Bindings: ServerBindings }>();
 
-  app.use('*', cors({ origin: '*', allowMethods: ['GET', 'POST', 'OPTIONS'] }));
+  const accessLog = options.accessLog;
+  if (accessLog) {
+    app.use('*', async (c, next) => {
+      const started = performance.now();
+      await next();
+      const length = c.res.headers.get('Content-Length');
+      accessLog({
+        time: new Date().toISOString(),
+        method: c.req.method,
+        path: new URL(c.req.url).pathname + new URL(c.req.url).search,
+        status: c.res.status,
+        bytes: length === null ? null : Number(length),
+        ms: Math.round((performance.now() - started) * 10) / 10,
+      });
+    });
+  }
+
+  // The web build reads the content from another origin; nothing else is offered to pages.
+  app.use(CONTENT_PATH, cors({ origin: '*', allowMethods: ['GET', 'OPTIONS'] }));
+
+  app.get('/healthz', (c) => json(c, { ok: true }));
 
   app.get(CONTENT_PATH, async (c) => {
     const template = c.req.query('template');
@@ -201,6 +261,7 @@ export function createServer(options: ServerOptions = {}): Hono<{ Bindings: Serv
     const date = c.req.query('date');
     requests += 1;
     log.push({ language: language ?? null, date: date ?? null });
+    if (log.length > logLimit) log = log.slice(-logLimit);
     if (delayMs > 0) await delay(delayMs, c.req.raw.signal);
 
     switch (failureFor(requests)) {
@@ -248,6 +309,7 @@ export function createServer(options: ServerOptions = {}): Hono<{ Bindings: Serv
         : undefined;
       contents = published ?? { ...generator(language).day(day) };
     } catch (error) {
+      if (error instanceof OutsideContentDirError) return json(c, { error: 'not found' }, 404);
       if (error instanceof PublishedDayError) return json(c, { error: error.message }, 500);
       throw error;
     }
@@ -259,14 +321,53 @@ export function createServer(options: ServerOptions = {}): Hono<{ Bindings: Serv
         headers: { 'Content-Type': JSON_TYPE },
       });
     }
-    return c.body(answer, 200, { 'Content-Type': JSON_TYPE });
+    return send(c, answer, date === '' ? cacheControlUntilMidnight(now()) : IMMUTABLE);
   });
+
+  // A content answer with its validator, caching rule and the coding the client takes best.
+  const send = (c: AppContext, answer: string, cacheControl: string): Response => {
+    const plain = new TextEncoder().encode(answer);
+    const tag = entityTag(plain);
+    const encoding = negotiate(c.req.header('Accept-Encoding'));
+    const headers: Record<string, string> = {
+      'Content-Type': JSON_TYPE,
+      'Cache-Control': cacheControl,
+      Vary: 'Accept-Encoding',
+      ETag: codedTag(tag, encoding),
+    };
+    if (matchesTag(c.req.header('If-None-Match'), tag)) {
+      return c.body(null, 304, headers);
+    }
+    if (encoding === 'identity') {
+      return c.body(plain, 200, { ...headers, 'Content-Length': String(plain.length) });
+    }
+    const body = compressed.bytes(tag, encoding, plain);
+    return c.body(new Uint8Array(body), 200, {
+      ...headers,
+      'Content-Encoding': encoding,
+      'Content-Length': String(body.length),
+    });
+  };
 
   const control = new Hono<{ Bindings: ServerBindings }>();
 
+  // Only a test on this machine may switch the server's behaviour: not another machine, and not
+  // a web page (a browser names the page's origin, and could send a form's text/plain body
+  // without asking first).
   control.use('*', async (c, next) => {
     if (!isLoopback(c.env?.incoming?.socket?.remoteAddress)) {
       return json(c, { error: 'control endpoint answers loopback clients only' }, 403);
+    }
+    if (c.req.header('Origin') !== undefined) {
+      return json(c, { error: 'control endpoint refuses requests from web pages' }, 403);
+    }
+    const type = c.req.header('Content-Type');
+    const hasBody =
+      Number(c.req.header('Content-Length') ?? 0) > 0 ||
+      c.req.header('Transfer-Encoding') !== undefined;
+    const isJson = type?.split(';')[0].trim().toLowerCase() === 'application/json';
+    if ((type !== undefined || hasBody) && !isJson) {
+      return json(c, { error: 'control bodies must be application/json' }, 415);
     }
     await next();
   });
@@ -338,7 +439,7 @@ export function createServer(options: ServerOptions = {}): Hono<{ Bindings: Serv
 
   control.get('/stats', (c) => json(c, { requests, log }));
 
-  app.route('/__control', control);
+  if (options.testControls) app.route('/__control', control);
 
   app.notFound((c) => json(c, { error: 'not found' }, 404));
   app.onError((error, c) => {

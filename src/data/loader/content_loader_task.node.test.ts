@@ -20,7 +20,7 @@ interface Running {
 }
 
 function start(options: ServerOptions): Promise<Running> {
-  const app = createServer(options);
+  const app = createServer({ testControls: true, ...options });
   return new Promise((resolve) => {
     const server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info) => {
       resolve({

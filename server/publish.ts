@@ -1,0 +1,43 @@
+// Writes days as the files the server would send, for a static host or an object store behind a
+// CDN: DIR/LANG/YYYYMMDD.json with its .gz and .br twins.
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import { DayGenerator, dayNumber, utcDay } from './generate';
+import { banks, LANGUAGES, type Language } from './phrases';
+
+export interface PublishOptions {
+  from: string;
+  days: number;
+  out: string;
+  languages?: readonly Language[];
+}
+
+// The body of one day's answer, byte for byte as the origin sends it.
+export function answerOf(generator: DayGenerator, date: string): string {
+  return JSON.stringify({ response: { contents: { ...generator.day(date) } } });
+}
+
+export async function publishDays(options: PublishOptions): Promise<number> {
+  const start = dayNumber(options.from);
+  let files = 0;
+  for (const language of options.languages ?? LANGUAGES) {
+    const generator = new DayGenerator(language, banks[language]);
+    const folder = path.join(options.out, language);
+    await mkdir(folder, { recursive: true });
+    for (let i = 0; i < options.days; i++) {
+      const date = utcDay(new Date((start + i) * 86_400_000));
+      const bytes = Buffer.from(answerOf(generator, date), 'utf8');
+      const file = path.join(folder, `${date}.json`);
+      await writeFile(file, bytes);
+      await writeFile(`${file}.gz`, gzipSync(bytes, { level: 9 }));
+      await writeFile(
+        `${file}.br`,
+        brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+      );
+      files += 3;
+    }
+  }
+  return files;
+}
