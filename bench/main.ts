@@ -15,6 +15,7 @@ import { type App, benchRefresh, type RefreshResult } from './refresh';
 import { benchStoreChromium, benchStoreNode, type StoreResult, STORE_LOOP } from './store';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find_chromium.mjs';
 import { benchFirstTap, type FirstTapResult } from './first_tap';
+import { benchLoad, type LoadResult } from './load';
 import { benchLighthouse, LIGHTHOUSE_TARGETS, type LighthouseResult } from './lighthouse';
 import { type Cell, fixed, formatTable, kib, type Summary } from './stats';
 import { benchWebStart, exportWebBuild, type WebStartResult } from './web_start';
@@ -29,6 +30,7 @@ interface Results {
   webStart?: WebStartResult & { measuredAt: string };
   lighthouse?: LighthouseResult & { measuredAt: string };
   firstTap?: FirstTapResult & { measuredAt: string };
+  load?: LoadResult & { measuredAt: string };
 }
 
 const LIGHTHOUSE_RUNS = 3;
@@ -161,6 +163,37 @@ function refreshTable(result: RefreshResult): string {
       ['app: setContentResponse, memory store', ms(b.appStoreWrites)],
     ]),
     `   (one day's body: ${kib(result.bodyBytes)})`,
+  ].join('\n');
+}
+
+function loadTable(result: LoadResult): string {
+  const rows: Cell[][] = [
+    [
+      'scenario',
+      'round',
+      'requests/s (one core)',
+      'p50 ms',
+      'p99 ms',
+      'bytes/answer',
+      'errors',
+      'RSS MB after',
+    ],
+  ];
+  for (const run of result.runs) {
+    rows.push([
+      run.scenario,
+      run.round,
+      run.requestsPerSecond,
+      run.p50Ms,
+      run.p99Ms,
+      run.bytesPerAnswer,
+      run.errors + run.non2xx,
+      run.rssMbAfter,
+    ]);
+  }
+  return [
+    `8. Content server under load: ${result.connections} connections, ${result.seconds} s a run, RSS before ${result.rssMbBefore} MB`,
+    formatTable(rows),
   ].join('\n');
 }
 
@@ -459,6 +492,12 @@ async function run(
       results.firstTap = { ...tap, measuredAt };
       print(tapTable(tap));
     }
+  }
+
+  if (options.parts.includes('load')) {
+    const load = await benchLoad();
+    results.load = { ...load, measuredAt };
+    print(loadTable(load));
   }
 }
 

@@ -1,6 +1,6 @@
 // The command line of `npm run bench`.
 
-export const PARTS = ['compare', 'refresh', 'store', 'web', 'lighthouse', 'tap'] as const;
+export const PARTS = ['compare', 'refresh', 'store', 'web', 'lighthouse', 'tap', 'load'] as const;
 export type Part = (typeof PARTS)[number];
 
 export interface BenchOptions {
