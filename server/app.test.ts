@@ -56,7 +56,13 @@ function control(
   env: ServerBindings = LOCAL,
 ): Promise<Response> {
   const init =
-    body === undefined ? { method: 'POST' } : { method: 'POST', body: JSON.stringify(body) };
+    body === undefined
+      ? { method: 'POST' }
+      : {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        };
   return Promise.resolve(app.request(`/__control/${route}`, init, env));
 }
 
@@ -494,7 +500,11 @@ describe('control endpoint', () => {
 
   it('rejects a body that is not JSON', async () => {
     const app = createServer(TEST);
-    const res = await app.request('/__control/fail', { method: 'POST', body: 'refuse' }, LOCAL);
+    const res = await app.request(
+      '/__control/fail',
+      { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: 'refuse' },
+      LOCAL,
+    );
     expect(res.status).toBe(400);
   });
 });
