@@ -321,7 +321,13 @@ export function createServer(options: ServerOptions = {}): Hono<{ Bindings: Serv
         headers: { 'Content-Type': JSON_TYPE },
       });
     }
-    return send(c, answer, date === '' ? cacheControlUntilMidnight(now()) : IMMUTABLE);
+    // Under the test controls the same address may get another answer at any moment: not cached.
+    const cacheControl = options.testControls
+      ? NO_STORE
+      : date === ''
+        ? cacheControlUntilMidnight(now())
+        : IMMUTABLE;
+    return send(c, answer, cacheControl);
   });
 
   // A content answer with its validator, caching rule and the coding the client takes best.

@@ -45,6 +45,13 @@ describe('cacheable answers', () => {
     expect(res.headers.get('cache-control')).toBe(rule);
     if (res.status === 200) expect(res.headers.get('vary')).toBe('Accept-Encoding');
   });
+
+  it('are not cached under the test controls, which may change them at any moment', async () => {
+    const tested = createServer({ testControls: true });
+    for (const url of [day('20270104'), day(null)]) {
+      expect((await tested.request(url)).headers.get('cache-control')).toBe('no-store');
+    }
+  });
 });
 
 describe('compressed answers', () => {
