@@ -25,7 +25,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx tsx server/main.ts --port ${CONTENT_PORT}`,
+      command: `npx tsx server/main.ts --port ${CONTENT_PORT} --test-controls`,
       url: `http://127.0.0.1:${CONTENT_PORT}/__control/stats`,
       reuseExistingServer: false,
       timeout: 60_000,

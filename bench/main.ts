@@ -16,6 +16,7 @@ import { benchStoreChromium, benchStoreNode, type StoreResult, STORE_LOOP } from
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find_chromium.mjs';
 import { benchFirstTap, type FirstTapResult } from './first_tap';
 import { benchGenerate, type GenerateResult } from './generate';
+import { benchLoad, type LoadResult } from './load';
 import { benchLighthouse, LIGHTHOUSE_TARGETS, type LighthouseResult } from './lighthouse';
 import { type Cell, fixed, formatTable, kib, type Summary } from './stats';
 import { benchWebStart, exportWebBuild, type WebStartResult } from './web_start';
@@ -31,6 +32,7 @@ interface Results {
   lighthouse?: LighthouseResult & { measuredAt: string };
   firstTap?: FirstTapResult & { measuredAt: string };
   generate?: GenerateResult & { measuredAt: string };
+  load?: LoadResult & { measuredAt: string };
 }
 
 const LIGHTHOUSE_RUNS = 3;
@@ -174,6 +176,37 @@ function generateTable(result: GenerateResult): string {
       summaryRow('new (walks its week first)', result.coldMs),
       summaryRow('the day after one it wrote', result.warmMs),
     ]),
+  ].join('\n');
+}
+
+function loadTable(result: LoadResult): string {
+  const rows: Cell[][] = [
+    [
+      'scenario',
+      'round',
+      'requests/s (one core)',
+      'p50 ms',
+      'p99 ms',
+      'bytes/answer',
+      'errors',
+      'RSS MB after',
+    ],
+  ];
+  for (const run of result.runs) {
+    rows.push([
+      run.scenario,
+      run.round,
+      run.requestsPerSecond,
+      run.p50Ms,
+      run.p99Ms,
+      run.bytesPerAnswer,
+      run.errors + run.non2xx,
+      run.rssMbAfter,
+    ]);
+  }
+  return [
+    `8. Content server under load: ${result.connections} connections, ${result.seconds} s a run, RSS before ${result.rssMbBefore} MB`,
+    formatTable(rows),
   ].join('\n');
 }
 
@@ -478,6 +511,12 @@ async function run(
     const generate = benchGenerate();
     results.generate = { ...generate, measuredAt };
     print(generateTable(generate));
+  }
+
+  if (options.parts.includes('load')) {
+    const load = await benchLoad();
+    results.load = { ...load, measuredAt };
+    print(loadTable(load));
   }
 }
 

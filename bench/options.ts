@@ -8,6 +8,7 @@ export const PARTS = [
   'lighthouse',
   'tap',
   'generate',
+  'load',
 ] as const;
 export type Part = (typeof PARTS)[number];
 

@@ -8,6 +8,7 @@ import { ROOT } from './bundles';
 export interface Service {
   url: string;
   stop(): Promise<void>;
+  pid?: number;
 }
 
 /** A port that was free a moment ago on 127.0.0.1. */
@@ -69,7 +70,7 @@ function startService(
         if (url === undefined) continue;
         clearTimeout(timer);
         child.off('exit', onExit);
-        resolve({ url, stop: () => stopChild(child) });
+        resolve({ url, stop: () => stopChild(child), pid: child.pid });
         return;
       }
     });
@@ -93,8 +94,11 @@ export function portFromEnv(
   return port;
 }
 
-/** The local content server on BENCH_CONTENT_PORT, else on a port of its own choosing. */
-export function startContentServer(logFile: string): Promise<Service> {
+/**
+ * The local content server on BENCH_CONTENT_PORT, else on a port of its own choosing: with the
+ * test controls the benches drive, or as in production.
+ */
+export function startContentServer(logFile: string, testControls = true): Promise<Service> {
   return startService(
     'content server',
     [
@@ -103,6 +107,7 @@ export function startContentServer(logFile: string): Promise<Service> {
       path.join('server', 'main.ts'),
       '--port',
       String(portFromEnv('BENCH_CONTENT_PORT')),
+      ...(testControls ? ['--test-controls'] : []),
     ],
     (line) => /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(line)?.[1],
     logFile,

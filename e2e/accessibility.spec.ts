@@ -1,13 +1,17 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { ZodiacSigns, zodiacSignValues } from '../src/utils/enums';
 import { expect, reachHome, test } from './fixtures';
-import { languages, openSign, PHONE } from './screens';
+import { languages, menuOpened, openSign, PHONE, shownInFull } from './screens';
 
-/** The serious and critical findings of axe on what the page shows now, one line each. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).analyze();
+/**
+ * The serious and critical findings of axe on the page, one line each, once `shown` is in
+ * full view: a screen or dialog still fading in has its texts blended with what lies behind.
+ */
+async function seriousViolations(shown: Locator): Promise<string[]> {
+  await shownInFull(shown);
+  const result = await new AxeBuilder({ page: shown.page() }).analyze();
   return result.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) =>
@@ -24,7 +28,7 @@ for (const language of languages.filter(({ code }) => code === 'en' || code === 
       page,
     }) => {
       await reachHome(page);
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await seriousViolations(page.getByTestId('home-screen'))).toEqual([]);
 
       const detail = await openSign(page, ZodiacSigns.leo);
       for (const card of ['compatibility-card', 'characteristics-card', 'more-details-card']) {
@@ -35,12 +39,12 @@ for (const language of languages.filter(({ code }) => code === 'en' || code === 
       }
       await expect(detail.getByTestId('more-info-row-6')).toBeVisible();
       await expect(detail.getByTestId('compat-more-details-pisces')).toBeVisible();
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await seriousViolations(detail)).toEqual([]);
 
       await detail.getByTestId('compat-more-details-aries').click();
       const pair = page.getByTestId('compatibility-detail-screen');
       await expect(pair.getByTestId('compat-detail-text')).toBeVisible();
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await seriousViolations(pair)).toEqual([]);
     });
 
     test('the settings screen and both dialogs have no serious axe finding', async ({ page }) => {
@@ -50,17 +54,19 @@ for (const language of languages.filter(({ code }) => code === 'en' || code === 
       await expect(page.getByTestId('settings-title')).toHaveText(table.settings_title);
       // The settings screen as the reader meets it, once the menu's fade-out is over.
       await expect(page.getByTestId('main-menu-share')).toHaveCount(0);
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await seriousViolations(page.getByTestId('settings-screen'))).toEqual([]);
 
       await page.getByTestId('settings-language').click();
-      await expect(page.getByTestId('language-dialog')).toBeVisible();
-      expect(await seriousViolations(page)).toEqual([]);
+      const languageDialog = page.getByRole('dialog', {
+        name: table.settings_display_language_dialog_title,
+      });
+      expect(await seriousViolations(languageDialog)).toEqual([]);
       await page.getByTestId('language-dialog-cancel').click();
       await expect(page.getByTestId('language-dialog')).toHaveCount(0);
 
       await page.getByTestId('settings-about').click();
-      await expect(page.getByTestId('about-dialog')).toBeVisible();
-      expect(await seriousViolations(page)).toEqual([]);
+      const aboutDialog = page.getByRole('dialog', { name: table.settings_about_dialog_title });
+      expect(await seriousViolations(aboutDialog)).toEqual([]);
     });
 
     test('the header, menu and day buttons are named in the interface language', async ({
@@ -123,7 +129,8 @@ test('a focus ring shows while the keyboard is used, not after a tap or on arriv
   await expect.poll(focusOutline).toBe('solid');
 
   await page.getByTestId('main-menu-button').click();
-  // The open menu moves focus to its first entry, without a ring after a tap.
-  await expect(page.getByRole('menuitem').first()).toBeFocused();
+  // The open menu moves focus to its first entry, without a ring after a tap: looked at once
+  // the menu is open in full, as the toolkit focuses that entry again when it has faded in.
+  await menuOpened(page);
   expect(await focusOutline()).toBe('none');
 });

@@ -2,6 +2,7 @@ import { de } from '../src/translations/tables/de';
 import { en } from '../src/translations/tables/en';
 import { zodiacSignValues as signOrder } from '../src/utils/enums';
 import { contentServer, expect, reachHome, screenshot, test, waitForRequests } from './fixtures';
+import { menuOpened, shownInFull } from './screens';
 
 const english = en(false);
 const german = de(false);
@@ -44,6 +45,7 @@ test('the menu opens the settings, and choosing Deutsch turns the texts German a
   await waitForRequests(9);
   await page.getByTestId('main-menu-button').click();
   await expect(page.getByText(english.main_menu_settings)).toBeVisible();
+  await menuOpened(page);
   await screenshot(page, 'menu');
   await page.getByTestId('main-menu-settings').click();
   await expect(page.getByTestId('settings-title')).toHaveText(english.settings_title);
@@ -52,7 +54,9 @@ test('the menu opens the settings, and choosing Deutsch turns the texts German a
   await screenshot(page, 'settings');
 
   await page.getByTestId('settings-language').click();
-  await expect(page.getByTestId('language-dialog')).toBeVisible();
+  await shownInFull(
+    page.getByRole('dialog', { name: english.settings_display_language_dialog_title }),
+  );
   await screenshot(page, 'language-dialog');
   await page.getByTestId('language-German').click();
   await expect(page.getByTestId('language-dialog')).toHaveCount(0);
@@ -85,5 +89,6 @@ test('a server that answers errors brings the message bar', async ({ page }) => 
   await reachHome(page);
   // The splash's load fails quietly; the home screen's own load shows the bar.
   await expect(page.getByText(english.error_updating_predictions)).toBeVisible({ timeout: 20_000 });
+  await shownInFull(page.getByTestId('message-bar-text'));
   await screenshot(page, 'home-error');
 });

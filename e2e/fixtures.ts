@@ -17,7 +17,7 @@ export const contentServer = {
     await fetch(`${control}/reset`, { method: 'POST' });
   },
   async fail(
-    mode: 'refuse' | 'html500' | 'badjson' | 'shortdate' | 'hang',
+    mode: 'refuse' | 'html500' | 'badjson' | 'shortdate' | 'hang' | 'trickle',
     nth?: number,
   ): Promise<void> {
     await fetch(`${control}/fail`, {
@@ -25,6 +25,15 @@ export const contentServer = {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ mode, nth }),
     });
+  },
+  /** The day the bare date request is answered with; null for the current UTC day. */
+  async setToday(date: string | null): Promise<void> {
+    const response = await fetch(`${control}/today`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ date }),
+    });
+    if (!response.ok) throw new Error(`today not set: ${response.status}`);
   },
   async stats(): Promise<ServerStats> {
     const response = await fetch(`${control}/stats`);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { TranslationTable } from '../src/translations/tables/en';
 import { expect, test } from './fixtures';
-import { languages, PHONE } from './screens';
+import { languages, menuOpened, PHONE } from './screens';
 
 /** What has focus: its test id (or its nearest one's), and whether a ring shows on it. */
 async function focused(page: Page) {
@@ -34,24 +34,6 @@ async function expectFocus(page: Page, testId: string) {
 
 const hiddenFromReaders = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((element) => element.closest('[aria-hidden="true"]') !== null);
-
-/**
- * Waits until the menu has faded in: in the frame its animation ends the toolkit puts focus
- * on the first entry, which would undo a move made before.
- */
-async function menuShown(page: Page) {
-  await expect(page.getByRole('menuitem').first()).toBeFocused();
-  await expect
-    .poll(() =>
-      page.getByRole('menu').evaluate((menu) => {
-        for (let node: Element | null = menu; node; node = node.parentElement) {
-          if (getComputedStyle(node).opacity !== '1') return false;
-        }
-        return true;
-      }),
-    )
-    .toBe(true);
-}
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -137,7 +119,7 @@ for (const language of languages.filter(({ code }) => code === 'en' || code === 
       await expect(menu).toBeVisible();
       await expect(page.getByTestId('main-menu-button')).toHaveAttribute('aria-expanded', 'true');
       expect(await hiddenFromReaders(page, 'home-list')).toBe(true);
-      await menuShown(page);
+      await menuOpened(page);
       await page.keyboard.press('End');
       await expectFocus(page, 'main-menu-settings');
       await page.keyboard.press('Home');
@@ -152,12 +134,12 @@ for (const language of languages.filter(({ code }) => code === 'en' || code === 
       await expectFocus(page, 'main-menu-button');
       expect(await hiddenFromReaders(page, 'home-list')).toBe(false);
       await page.keyboard.press('Enter');
-      await menuShown(page);
+      await menuOpened(page);
       await page.keyboard.press('Escape');
       await expect(menu).toHaveCount(0);
       await expectFocus(page, 'main-menu-button');
       await page.keyboard.press('Enter');
-      await menuShown(page);
+      await menuOpened(page);
       await page.keyboard.press('End');
       await expectFocus(page, 'main-menu-settings');
       await page.keyboard.press('Enter');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { ZodiacSigns } from '../src/utils/enums';
 import { expect, reachHome, screenshot, test, waitForRequests } from './fixtures';
-import { languages, longestPair, menuOpened, openSign } from './screens';
+import { languages, longestPair, menuOpened, openSign, shownInFull } from './screens';
 
 /** Phones upright and on their side, tablets both ways and a laptop window. */
 const windows = [
@@ -251,13 +251,22 @@ for (const language of tourLanguages) {
         await expect(page.getByTestId('settings-screen')).toBeVisible();
         await expect(page.getByRole('menuitem')).toHaveCount(0);
         await lookAt('settings');
+        // A dialog is looked at once it has faded in: until then its texts count as not shown.
         await page.getByTestId('settings-language').click();
-        await expect(page.getByTestId('language-dialog')).toBeVisible();
-        await lookAt('language-dialog');
+        await lookAt('language-dialog', () =>
+          shownInFull(
+            page.getByRole('dialog', {
+              name: language.table.settings_display_language_dialog_title,
+            }),
+          ),
+        );
         await page.getByTestId('language-dialog-cancel').click();
         await page.getByTestId('settings-about').click();
-        await expect(page.getByTestId('about-dialog')).toBeVisible();
-        await lookAt('about-dialog');
+        await lookAt('about-dialog', () =>
+          shownInFull(
+            page.getByRole('dialog', { name: language.table.settings_about_dialog_title }),
+          ),
+        );
 
         expect(problems).toEqual([]);
       });

@@ -6,10 +6,12 @@ import {
   isCut,
   languages,
   longestPair,
+  menuOpened,
   openPair,
   openSign,
   PHONE,
   scrollToEnd,
+  shownInFull,
 } from './screens';
 
 const english = en(false);
@@ -40,6 +42,8 @@ test('while the message bar shows, the last share chip scrolls clear of it and s
   await detail.getByTestId('more-details-card').click();
   const message = detail.getByTestId('message-bar-text');
   await expect(message).toHaveText(english.error_updating_predictions, { timeout: 20_000 });
+  // The bar grows to its size as it fades in; its edge is measured once it has.
+  await shownInFull(message);
 
   await scrollToEnd(detail.getByTestId('detail-list'));
   const chip = detail.getByTestId('share-chip-more_details');
@@ -78,7 +82,7 @@ for (const language of languages) {
       await reachHome(page);
       await page.getByTestId('main-menu-button').click();
       const entries = page.getByRole('menuitem');
-      await expect(entries.first()).toBeVisible();
+      await menuOpened(page);
       for (const id of ['share', 'moreapps', 'settings']) {
         const title = page.getByTestId(`main-menu-${id}-title`);
         await expect(title).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { ZodiacSigns, zodiacSignValues } from '../src/utils/enums';
 import { expect, reachHome, screenshot, test, waitForRequests } from './fixtures';
-import { languages, menuOpened, openSign, PHONE } from './screens';
+import { languages, menuOpened, openSign, PHONE, shownInFull } from './screens';
 
 const sizes = ['small', 'normal', 'large'] as const;
 
@@ -71,11 +71,15 @@ for (const language of languages.filter(({ code }) => code === 'en' || code === 
         await expect(page.getByTestId('main-menu-share')).toHaveCount(0);
         await screenshot(page, name('settings'));
         await page.getByTestId('settings-language').click();
-        await expect(page.getByTestId('language-dialog')).toBeVisible();
+        await shownInFull(
+          page.getByRole('dialog', { name: language.table.settings_display_language_dialog_title }),
+        );
         await screenshot(page, name('language-dialog'));
         await page.getByTestId('language-dialog-cancel').click();
         await page.getByTestId('settings-about').click();
-        await expect(page.getByTestId('about-dialog')).toBeVisible();
+        await shownInFull(
+          page.getByRole('dialog', { name: language.table.settings_about_dialog_title }),
+        );
         await screenshot(page, name('about-dialog'));
       });
     });

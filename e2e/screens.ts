@@ -85,21 +85,57 @@ export function barTop(message: Locator): Promise<number> {
   });
 }
 
-/** Whether the element is drawn at the same place and size a tenth of a second apart. */
-async function stillBetweenFrames(element: Locator): Promise<boolean> {
-  return element.evaluate(async (node) => {
-    const box = () => JSON.stringify(node.getBoundingClientRect());
-    const first = box();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    return box() === first;
-  });
+/**
+ * Waits until `layer` is shown as a reader meets it: visible, at full opacity, and with no
+ * animation running on it, inside it or on what holds it. Give the element that fades in or
+ * one inside it (a dialog's own box, a menu's list), since a fade shows in the opacity of
+ * the element and of what holds it; a dialog's full-window layer keeps full opacity while its
+ * box fades in.
+ */
+export async function shownInFull(layer: Locator): Promise<void> {
+  await expect(layer).toBeVisible();
+  await expect.poll(() => layer.evaluate(atRest)).toBe(true);
 }
 
-/** The main menu open at its full size, with focus on its first entry. */
+async function atRest(element: Element): Promise<boolean> {
+  const holders: Element[] = [];
+  for (let node = element.parentElement; node; node = node.parentElement) holders.push(node);
+  if ([element, ...holders].some((node) => getComputedStyle(node).opacity !== '1')) return false;
+  // The browser's own transitions and animations, such as a ripple; one that never ends
+  // (a spinner) is part of how the layer looks.
+  const moving = (node: Element, subtree: boolean) =>
+    node
+      .getAnimations({ subtree })
+      .some(
+        (animation) =>
+          animation.playState === 'running' &&
+          animation.effect?.getComputedTiming().endTime !== Infinity,
+      );
+  if (moving(element, true) || holders.some((node) => moving(node, false))) return false;
+  // The toolkit's animations run in script, writing an element's style on every frame.
+  let written = false;
+  const observer = new MutationObserver((records) => {
+    written ||= records.some(
+      (record) => element.contains(record.target) || record.target.contains(element),
+    );
+  });
+  observer.observe(document.documentElement, {
+    attributes: true,
+    attributeFilter: ['style'],
+    subtree: true,
+  });
+  for (let frame = 0; frame < 3; frame += 1) {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  }
+  observer.disconnect();
+  return !written;
+}
+
+/**
+ * The main menu open in full, with focus on its first entry. The toolkit focuses that entry
+ * again in the frame its opening animation ends, which would undo a key pressed before.
+ */
 export async function menuOpened(page: Page): Promise<void> {
   await expect(page.getByRole('menuitem').first()).toBeFocused();
-  // Focus moves in at once; the menu grows to its size over its opening animation.
-  await expect
-    .poll(() => stillBetweenFrames(page.getByRole('menu')), { timeout: 5_000 })
-    .toBe(true);
+  await shownInFull(page.getByRole('menu'));
 }

@@ -1,6 +1,7 @@
 import { en } from '../src/translations/tables/en';
 import { es } from '../src/translations/tables/es';
 import { expect, reachHome, screenshot, test, waitForRequests } from './fixtures';
+import { shownInFull } from './screens';
 
 const english = en(false);
 const spanish = es(false);
@@ -41,6 +42,7 @@ test.describe('a browser without a share sheet', () => {
     await expect(page.getByText(english.share_copied_to_clipboard)).toBeVisible();
     const clipboard = await page.evaluate(() => navigator.clipboard.readText());
     expect(clipboard.startsWith(english.prediction_share_app_mirelle_text)).toBe(true);
+    await shownInFull(page.getByText(english.share_copied_to_clipboard));
     await screenshot(page, 'share-copied');
   });
 });

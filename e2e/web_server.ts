@@ -11,10 +11,14 @@ export interface OwnWebServer {
 // Its own port, movable like the others so that two checkouts can run at once.
 export const OWN_WEB_PORT = Number(process.env.E2E_OWN_WEB_PORT ?? 18082);
 
-export async function serveBuild(dir: string, port = OWN_WEB_PORT): Promise<OwnWebServer> {
+export async function serveBuild(
+  dir: string,
+  port = OWN_WEB_PORT,
+  extraArgs: readonly string[] = [],
+): Promise<OwnWebServer> {
   const child: ChildProcess = spawn(
     process.execPath,
-    [path.join(__dirname, 'static_server.mjs'), '--dir', dir, '--port', String(port)],
+    [path.join(__dirname, 'static_server.mjs'), '--dir', dir, '--port', String(port), ...extraArgs],
     { stdio: ['ignore', 'pipe', 'inherit'] },
   );
   await new Promise<void>((resolve, reject) => {

@@ -2,10 +2,13 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { CONTENT_PATH, JSON_TYPE, createServer, isLoopback } from './app';
+import { CONTENT_PATH, JSON_TYPE, TRICKLE_BYTE_MS, createServer, isLoopback } from './app';
 import type { ServerBindings, ServerOptions } from './app';
 import { SIGN_IDS } from './generate';
 import { LANGUAGES } from './phrases';
+
+// The control endpoints, which these tests drive.
+const TEST = { testControls: true } as const;
 
 const TEXT_KEYS = [
   'lucky_numbers',
@@ -53,12 +56,18 @@ function control(
   env: ServerBindings = LOCAL,
 ): Promise<Response> {
   const init =
-    body === undefined ? { method: 'POST' } : { method: 'POST', body: JSON.stringify(body) };
+    body === undefined
+      ? { method: 'POST' }
+      : {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        };
   return Promise.resolve(app.request(`/__control/${route}`, init, env));
 }
 
 describe('content endpoint', () => {
-  const app = createServer();
+  const app = createServer(TEST);
 
   it('wraps a day of all twelve signs in the envelope', async () => {
     const res = await app.request(query('en', '20240131'));
@@ -95,7 +104,7 @@ describe('content endpoint', () => {
   });
 
   it('answers the same day identically', async () => {
-    const again = createServer();
+    const again = createServer(TEST);
     expect(await fetchDay(again, 'fr', '20240704')).toEqual(await fetchDay(app, 'fr', '20240704'));
   });
 
@@ -115,7 +124,7 @@ describe('content endpoint', () => {
     ['2024-03-11T00:00:00Z', '20240311'],
     ['2023-12-31T23:59:59Z', '20231231'],
   ])('serves the current UTC day for the bare date key at %s', async (instant, expected) => {
-    const clocked = createServer({ now: () => new Date(instant) });
+    const clocked = createServer({ ...TEST, now: () => new Date(instant) });
     const res = await clocked.request(query('pt', ''));
     const body = (await res.json()) as { response: { contents: Day } };
     expect(body.response.contents.date).toBe(expected);
@@ -154,11 +163,11 @@ describe('content endpoint', () => {
     expect(res.headers.get('access-control-allow-methods')).toContain('GET');
   });
 
-  it('answers unknown paths with a JSON 404', async () => {
+  it('answers unknown paths with a JSON 404 that no web page may read', async () => {
     const res = await app.request('/content/zodiac-daily?template=14&language=en&date');
     expect(res.status).toBe(404);
     expect(res.headers.get('content-type')).toBe(JSON_TYPE);
-    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
   });
 });
 
@@ -189,27 +198,31 @@ describe('content directory', () => {
   afterAll(() => rmSync(root, { recursive: true, force: true }));
 
   it('serves a published day as it is', async () => {
-    const app = createServer({ contentDir: dir });
+    const app = createServer({ ...TEST, contentDir: dir });
     const res = await app.request(query('en', '20240131'));
     expect(res.headers.get('content-type')).toBe(JSON_TYPE);
     expect(await res.json()).toEqual({ response: { contents: published } });
   });
 
   it('serves the published file for the current day when the date is empty', async () => {
-    const app = createServer({ contentDir: dir, now: () => new Date('2024-01-31T08:00:00Z') });
+    const app = createServer({
+      ...TEST,
+      contentDir: dir,
+      now: () => new Date('2024-01-31T08:00:00Z'),
+    });
     const res = await app.request(query('en', ''));
     expect(await res.json()).toEqual({ response: { contents: published } });
   });
 
   it('generates days and languages that have no file', async () => {
-    const app = createServer({ contentDir: dir });
-    const plain = createServer();
+    const app = createServer({ ...TEST, contentDir: dir });
+    const plain = createServer(TEST);
     expect(await fetchDay(app, 'en', '20240201')).toEqual(await fetchDay(plain, 'en', '20240201'));
     expect(await fetchDay(app, 'fr', '20240131')).toEqual(await fetchDay(plain, 'fr', '20240131'));
   });
 
   it('generates everything when the directory does not exist', async () => {
-    const app = createServer({ contentDir: path.join(root, 'missing') });
+    const app = createServer({ ...TEST, contentDir: path.join(root, 'missing') });
     const day = await fetchDay(app, 'en', '20240131');
     expect(day.content).toHaveLength(12);
   });
@@ -220,7 +233,7 @@ describe('content directory', () => {
   ])(
     'reports a published file holding %s as a JSON 500',
     async (_, language, date = '20240131') => {
-      const app = createServer({ contentDir: dir });
+      const app = createServer({ ...TEST, contentDir: dir });
       const res = await app.request(query(language, date));
       expect(res.status).toBe(500);
       expect(res.headers.get('content-type')).toBe(JSON_TYPE);
@@ -240,7 +253,7 @@ describe('content directory', () => {
     ['en', '20240131%00'],
     ['en', '%2E%2E%2F2024'],
   ])('rejects language %s with date %s before touching the disk', async (language, date) => {
-    const app = createServer({ contentDir: dir });
+    const app = createServer({ ...TEST, contentDir: dir });
     const res = await app.request(query(language, date));
     expect(res.status).toBe(400);
     expect(await res.text()).not.toContain('leaked');
@@ -258,7 +271,7 @@ describe('failure modes', () => {
     [undefined, 'every request'],
     [2, 'the second request only'],
   ])('html500 with nth %s fails %s', async (nth) => {
-    const app = createServer({ fail: { mode: 'html500', nth } });
+    const app = createServer({ ...TEST, fail: { mode: 'html500', nth } });
     const statuses: number[] = [];
     for (let i = 0; i < 3; i++) {
       const res = await app.request(query('en', '20240131'));
@@ -272,7 +285,7 @@ describe('failure modes', () => {
   });
 
   it('badjson answers a JSON content type with a body that does not parse', async () => {
-    const app = createServer({ fail: { mode: 'badjson' } });
+    const app = createServer({ ...TEST, fail: { mode: 'badjson' } });
     const res = await app.request(query('en', '20240131'));
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe(JSON_TYPE);
@@ -284,6 +297,7 @@ describe('failure modes', () => {
     'shortdate answers a valid day whose date has 7 characters (%j)',
     async (date) => {
       const app = createServer({
+        ...TEST,
         fail: { mode: 'shortdate' },
         now: () => new Date('2024-01-31T12:00:00Z'),
       });
@@ -297,7 +311,7 @@ describe('failure modes', () => {
   );
 
   it('hang holds the request until the client goes away', async () => {
-    const app = createServer({ fail: { mode: 'hang', nth: 1 } });
+    const app = createServer({ ...TEST, fail: { mode: 'hang', nth: 1 } });
     const abort = new AbortController();
     let settled = false;
     const pending = Promise.resolve(
@@ -314,9 +328,58 @@ describe('failure modes', () => {
     expect(settled).toBe(true);
   });
 
+  it('trickle sends the whole day one byte at a time, and stops when the client goes away', async () => {
+    jest.useFakeTimers();
+    try {
+      const whole = await fetchDay(createServer(TEST), 'en', '20240131');
+      const app = createServer({ ...TEST, fail: { mode: 'trickle', nth: 1 } });
+      const res = await app.request(query('en', '20240131'), undefined, LOCAL);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toBe(JSON_TYPE);
+      expect(res.headers.get('access-control-allow-origin')).toBe('*');
+      const reader = res.body!.getReader();
+      const chunks: Uint8Array[] = [];
+      for (let byte = 0; byte < 3; byte += 1) {
+        const next = reader.read();
+        jest.advanceTimersByTime(TRICKLE_BYTE_MS);
+        const { value } = await next;
+        chunks.push(value!);
+      }
+      expect(chunks.map((chunk) => chunk.length)).toEqual([1, 1, 1]);
+      expect(new TextDecoder().decode(Buffer.concat(chunks))).toBe('{"r');
+      // Read to the end, the bytes are the day a healthy server sends.
+      const rest = (async () => {
+        for (;;) {
+          const next = reader.read();
+          await jest.advanceTimersByTimeAsync(TRICKLE_BYTE_MS);
+          const { value, done } = await next;
+          if (done) return;
+          chunks.push(value);
+        }
+      })();
+      await rest;
+      const body = JSON.parse(new TextDecoder().decode(Buffer.concat(chunks))) as {
+        response: { contents: Day };
+      };
+      expect(body.response.contents).toEqual(whole);
+      // Only the nth request trickles; a client that leaves stops the next one's bytes.
+      expect((await fetchDay(app, 'en', '20240131')).date).toBe('20240131');
+      await control(app, 'fail', { mode: 'trickle' });
+      const abort = new AbortController();
+      const slow = await app.request(query('en', ''), { signal: abort.signal }, LOCAL);
+      const slowReader = slow.body!.getReader();
+      abort.abort();
+      const ended = slowReader.read();
+      jest.advanceTimersByTime(TRICKLE_BYTE_MS);
+      expect(await ended).toEqual({ done: true, value: undefined });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('refuse destroys the socket instead of answering', async () => {
     const destroy = jest.fn();
-    const app = createServer({ fail: { mode: 'refuse', nth: 1 } });
+    const app = createServer({ ...TEST, fail: { mode: 'refuse', nth: 1 } });
     await app.request(query('en', '20240131'), undefined, {
       incoming: { socket: { remoteAddress: '127.0.0.1', destroy } },
     });
@@ -327,7 +390,7 @@ describe('failure modes', () => {
   });
 
   it('fails requests that would otherwise be rejected, so the client sees the failure', async () => {
-    const app = createServer({ fail: { mode: 'html500' } });
+    const app = createServer({ ...TEST, fail: { mode: 'html500' } });
     expect((await app.request(query('xx', 'bad'))).status).toBe(500);
   });
 });
@@ -353,7 +416,7 @@ describe('control endpoint', () => {
     ['POST', 'reset', undefined],
     ['GET', 'stats', undefined],
   ])('refuses %s %s from a remote address with 403', async (method, route, body) => {
-    const app = createServer();
+    const app = createServer(TEST);
     await app.request(query('en', '20240131'));
     for (const env of [from('10.1.2.3'), from(undefined), undefined]) {
       const init = { method, ...(body ? { body: JSON.stringify(body) } : {}) };
@@ -368,7 +431,7 @@ describe('control endpoint', () => {
   });
 
   it('counts content requests and logs their language and date', async () => {
-    const app = createServer();
+    const app = createServer(TEST);
     await app.request(query('en', ''));
     await app.request(query('es', '20240131'));
     await app.request(query('xx', '1'));
@@ -388,7 +451,7 @@ describe('control endpoint', () => {
   });
 
   it('sets a failure counted from the moment it is set, and reset clears it', async () => {
-    const app = createServer();
+    const app = createServer(TEST);
     await app.request(query('en', '20240131'));
     await app.request(query('en', '20240131'));
     const set = await control(app, 'fail', { mode: 'html500', nth: 2 });
@@ -413,7 +476,7 @@ describe('control endpoint', () => {
   });
 
   it('clears a failure with mode none and keeps the counter', async () => {
-    const app = createServer({ fail: { mode: 'html500' } });
+    const app = createServer({ ...TEST, fail: { mode: 'html500' } });
     expect((await app.request(query('en', '20240131'))).status).toBe(500);
     expect((await control(app, 'fail', { mode: 'none' })).status).toBe(200);
     expect((await app.request(query('en', '20240131'))).status).toBe(200);
@@ -429,15 +492,19 @@ describe('control endpoint', () => {
     ['nth as text', { mode: 'refuse', nth: '2' }],
     ['a JSON array', ['refuse']],
   ])('rejects %s with a 400', async (_, body) => {
-    const app = createServer();
+    const app = createServer(TEST);
     const res = await control(app, 'fail', body);
     expect(res.status).toBe(400);
     expect((await app.request(query('en', '20240131'))).status).toBe(200);
   });
 
   it('rejects a body that is not JSON', async () => {
-    const app = createServer();
-    const res = await app.request('/__control/fail', { method: 'POST', body: 'refuse' }, LOCAL);
+    const app = createServer(TEST);
+    const res = await app.request(
+      '/__control/fail',
+      { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: 'refuse' },
+      LOCAL,
+    );
     expect(res.status).toBe(400);
   });
 });
@@ -445,12 +512,50 @@ describe('control endpoint', () => {
 describe('createServer options', () => {
   it('keeps separate state per server', async () => {
     const options: ServerOptions = { fail: { mode: 'html500', nth: 1 } };
-    const first = createServer(options);
-    const second = createServer(options);
+    const first = createServer({ ...TEST, ...options });
+    const second = createServer({ ...TEST, ...options });
     expect((await first.request(query('en', '20240131'))).status).toBe(500);
     expect((await second.request(query('en', '20240131'))).status).toBe(500);
     expect((await first.request(query('en', '20240131'))).status).toBe(200);
   });
+});
+
+describe("the server's today", () => {
+  const now = () => new Date('2024-01-31T23:30:00Z');
+
+  it('answers the bare date with the UTC day, or the day it is told', async () => {
+    const app = createServer({ ...TEST, now });
+    expect((await fetchDay(app, 'en', '')).date).toBe('20240131');
+    expect((await control(app, 'today', { date: '20991231' })).status).toBe(200);
+    const wrong = await fetchDay(app, 'de', '');
+    expect(wrong.date).toBe('20991231');
+    // The day itself is the one of that date, as a dated request gets it.
+    expect(wrong).toEqual(await fetchDay(app, 'de', '20991231'));
+    // Dated requests are answered as asked.
+    expect((await fetchDay(app, 'en', '20240201')).date).toBe('20240201');
+    await control(app, 'today', { date: null });
+    expect((await fetchDay(app, 'en', '')).date).toBe('20240131');
+    expect((await fetchDay(createServer({ ...TEST, now, today: '20240305' }), 'en', '')).date).toBe(
+      '20240305',
+    );
+  });
+
+  it('is the UTC day again after a reset', async () => {
+    const app = createServer({ ...TEST, now });
+    await control(app, 'today', { date: '20991231' });
+    await control(app, 'reset');
+    expect((await fetchDay(app, 'en', '')).date).toBe('20240131');
+  });
+
+  it.each([[{ date: '20240230' }], [{ date: '2099123' }], [{ date: 20991231 }], [{}], ['x']])(
+    'rejects %j with a 400',
+    async (body) => {
+      const app = createServer({ ...TEST, now });
+      expect((await control(app, 'today', body)).status).toBe(400);
+      expect((await control(app, 'today', body, from('10.0.0.2'))).status).toBe(403);
+      expect((await fetchDay(app, 'en', '')).date).toBe('20240131');
+    },
+  );
 });
 
 describe('slow answers and the written language', () => {
@@ -466,7 +571,7 @@ describe('slow answers and the written language', () => {
     ['the control endpoint', (app) => control(app, 'delay', { ms: 700 })],
   ])('holds each content answer for the delay set by %s', async (label, setDelay) => {
     jest.useFakeTimers();
-    const app = createServer(label === 'the option' ? { delayMs: 700 } : {});
+    const app = createServer(label === 'the option' ? { ...TEST, delayMs: 700 } : TEST);
     await setDelay(app);
     let answered = false;
     const pending = Promise.resolve(app.request(query('en', '20240131'), undefined, LOCAL)).then(
@@ -487,18 +592,18 @@ describe('slow answers and the written language', () => {
   });
 
   it.each(['EN', '', 'en-US'])('writes the language as %j when told to', async (written) => {
-    const app = createServer();
+    const app = createServer(TEST);
     expect((await control(app, 'language', { language: written })).status).toBe(200);
     expect((await fetchDay(app, 'en', '20240131')).language).toBe(written);
     await control(app, 'language', { language: null });
     expect((await fetchDay(app, 'en', '20240131')).language).toBe('en');
-    expect((await fetchDay(createServer({ echoLanguage: written }), 'de', '')).language).toBe(
-      written,
-    );
+    expect(
+      (await fetchDay(createServer({ ...TEST, echoLanguage: written }), 'de', '')).language,
+    ).toBe(written);
   });
 
   it('reset stops the delay and the written language', async () => {
-    const app = createServer({ delayMs: 60_000, echoLanguage: 'EN' });
+    const app = createServer({ ...TEST, delayMs: 60_000, echoLanguage: 'EN' });
     await control(app, 'reset');
     // Answered at once: a delay left in place would outlast the test.
     expect((await fetchDay(app, 'en', '20240131')).language).toBe('en');
@@ -515,13 +620,13 @@ describe('slow answers and the written language', () => {
     ['language', {}],
     ['language', ['EN']],
   ])('rejects %s %j with a 400', async (route, body) => {
-    const app = createServer();
+    const app = createServer(TEST);
     expect((await control(app, route, body)).status).toBe(400);
     expect((await fetchDay(app, 'en', '20240131')).language).toBe('en');
   });
 
   it('answers the new control requests for loopback clients only', async () => {
-    const app = createServer();
+    const app = createServer(TEST);
     for (const [route, body] of [
       ['delay', { ms: 10 }],
       ['language', { language: 'EN' }],

@@ -1,4 +1,4 @@
-import { readFile } from 'node:fs/promises';
+import { readFile, realpath } from 'node:fs/promises';
 import path from 'node:path';
 
 import { Hono } from 'hono';
@@ -6,6 +6,16 @@ import type { Context } from 'hono';
 import { cors } from 'hono/cors';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
+import {
+  cacheControlUntilMidnight,
+  codedTag,
+  CompressedAnswers,
+  entityTag,
+  IMMUTABLE,
+  matchesTag,
+  negotiate,
+  NO_STORE,
+} from './answers';
 import { DayGenerator, dayNumber, isCalendarDate, utcDay } from './generate';
 import { banks, isLanguage } from './phrases';
 import type { Language } from './phrases';
@@ -14,7 +24,10 @@ import { skyOf } from './sky';
 export const CONTENT_PATH = '/content/zodiac-love-couples-singles';
 export const JSON_TYPE = 'application/json; charset=utf-8';
 
-export const FAIL_MODES = ['refuse', 'html500', 'badjson', 'shortdate', 'hang'] as const;
+export const FAIL_MODES = ['refuse', 'html500', 'badjson', 'shortdate', 'hang', 'trickle'] as const;
+
+/** How long `trickle` waits between two bytes of its answer. */
+export const TRICKLE_BYTE_MS = 20;
 export type FailMode = (typeof FAIL_MODES)[number];
 
 // Without nth every content request fails; with nth only the nth one counted from the moment
@@ -32,7 +45,28 @@ export interface ServerOptions {
   delayMs?: number;
   /** Written as the day's `language` in place of the one asked for, as some servers do. */
   echoLanguage?: string;
+  /** The day (YYYYMMDD) the bare `date` request answers with, in place of the UTC day. */
+  today?: string;
+  /** Whether the control endpoints exist (tests only; off in production). */
+  testControls?: boolean;
+  /** How many of the newest content requests the control endpoint's log keeps. */
+  logLimit?: number;
+  /** How many compressed answers are kept ready. */
+  compressedLimit?: number;
+  /** Called once per request when it has been answered. */
+  accessLog?: (entry: AccessLogEntry) => void;
 }
+
+export interface AccessLogEntry {
+  time: string;
+  method: string;
+  path: string;
+  status: number;
+  bytes: number | null;
+  ms: number;
+}
+
+export const LOG_LIMIT = 1000;
 
 export const MAX_DELAY_MS = 120_000;
 
@@ -63,7 +97,10 @@ export function isLoopback(address: string | undefined): boolean {
 }
 
 function json(c: AppContext, body: unknown, status: ContentfulStatusCode = 200): Response {
-  return c.body(JSON.stringify(body), status, { 'Content-Type': JSON_TYPE });
+  return c.body(JSON.stringify(body), status, {
+    'Content-Type': JSON_TYPE,
+    'Cache-Control': NO_STORE,
+  });
 }
 
 function delay(ms: number, signal: AbortSignal): Promise<void> {
@@ -87,7 +124,38 @@ function untilAborted(signal: AbortSignal): Promise<void> {
   });
 }
 
+/** A body sent one byte at a time, as over a link that all but stalls; stops when the client goes. */
+function trickle(body: string, signal: AbortSignal): ReadableStream<Uint8Array> {
+  const bytes = new TextEncoder().encode(body);
+  let sent = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return new ReadableStream<Uint8Array>({
+    pull(controller) {
+      return new Promise<void>((resolve) => {
+        if (signal.aborted || sent >= bytes.length) {
+          controller.close();
+          resolve();
+          return;
+        }
+        timer = setTimeout(() => {
+          if (signal.aborted) {
+            controller.close();
+          } else {
+            controller.enqueue(bytes.slice(sent, sent + 1));
+            sent += 1;
+          }
+          resolve();
+        }, TRICKLE_BYTE_MS);
+      });
+    },
+    cancel() {
+      clearTimeout(timer);
+    },
+  });
+}
+
 class PublishedDayError extends Error {}
+class OutsideContentDirError extends Error {}
 
 /** The JSON object of a control request, or undefined when the body is not one. */
 async function jsonBody(c: AppContext): Promise<Record<string, unknown> | undefined> {
@@ -112,8 +180,13 @@ async function readPublishedDay(
   if (!file.startsWith(root + path.sep)) throw new PublishedDayError('path outside content dir');
   let text: string;
   try {
-    text = await readFile(file, 'utf8');
+    // The file as it really lies, links followed, must still lie inside the folder as it really
+    // lies: a link out of it is not served.
+    const [realRoot, realFile] = await Promise.all([realpath(root), realpath(file)]);
+    if (!realFile.startsWith(realRoot + path.sep)) throw new OutsideContentDirError();
+    text = await readFile(realFile, 'utf8');
   } catch (error) {
+    if (error instanceof OutsideContentDirError) throw error;
     const code = (error as NodeJS.ErrnoException).code;
     if (code === 'ENOENT' || code === 'ENOTDIR') return undefined;
     throw new PublishedDayError(`cannot read published day ${language}/${date}.json`);
@@ -135,11 +208,14 @@ export function createServer(options: ServerOptions = {}): Hono<{ Bindings: Serv
   const generators = new Map<Language, DayGenerator>();
   let requests = 0;
   let log: LogEntry[] = [];
+  const logLimit = options.logLimit ?? LOG_LIMIT;
+  const compressed = new CompressedAnswers(options.compressedLimit);
   let fail: (FailSetting & { base: number }) | undefined = options.fail
     ? { ...options.fail, base: 0 }
     : undefined;
   let delayMs = options.delayMs ?? 0;
   let echoLanguage = options.echoLanguage;
+  let today = options.today;
 
   const generator = (language: Language): DayGenerator => {
     let g = generators.get(language);
@@ -158,7 +234,28 @@ export function createServer(options: ServerOptions = {}): Hono<{ Bindings: Serv
 
   const app = new Hono<{ Bindings: ServerBindings }>();
 
-  app.use('*', cors({ origin: '*', allowMethods: ['GET', 'POST', 'OPTIONS'] }));
+  const accessLog = options.accessLog;
+  if (accessLog) {
+    app.use('*', async (c, next) => {
+      const started = performance.now();
+      await next();
+      const length = c.res.headers.get('Content-Length');
+      accessLog({
+        time: new Date().toISOString(),
+        method: c.req.method,
+        path: new URL(c.req.url).pathname + new URL(c.req.url).search,
+        status: c.res.status,
+        bytes: length === null ? null : Number(length),
+        ms: Math.round((performance.now() - started) * 10) / 10,
+      });
+    });
+  }
+
+  // The web build reads the content from another origin; nothing else is offered to pages.
+  app.use(CONTENT_PATH, cors({ origin: '*', allowMethods: ['GET', 'OPTIONS'] }));
+  app.use('/sky', cors({ origin: '*', allowMethods: ['GET', 'OPTIONS'] }));
+
+  app.get('/healthz', (c) => json(c, { ok: true }));
 
   // The sky of a UTC day, as the texts of that day read it; without a date, the server's today.
   app.get('/sky', (c) => {
@@ -173,6 +270,7 @@ export function createServer(options: ServerOptions = {}): Hono<{ Bindings: Serv
     const date = c.req.query('date');
     requests += 1;
     log.push({ language: language ?? null, date: date ?? null });
+    if (log.length > logLimit) log = log.slice(-logLimit);
     if (delayMs > 0) await delay(delayMs, c.req.raw.signal);
 
     switch (failureFor(requests)) {
@@ -196,6 +294,7 @@ export function createServer(options: ServerOptions = {}): Hono<{ Bindings: Serv
           'Content-Type': JSON_TYPE,
         });
       case 'shortdate':
+      case 'trickle':
       case undefined:
         break;
     }
@@ -211,7 +310,7 @@ export function createServer(options: ServerOptions = {}): Hono<{ Bindings: Serv
       return json(c, { error: `date must be YYYYMMDD or empty: ${date}` }, 400);
     }
 
-    const day = date === '' ? utcDay(now()) : date;
+    const day = date === '' ? (today ?? utcDay(now())) : date;
     let contents: Record<string, unknown>;
     try {
       const published = options.contentDir
@@ -219,19 +318,71 @@ export function createServer(options: ServerOptions = {}): Hono<{ Bindings: Serv
         : undefined;
       contents = published ?? { ...generator(language).day(day) };
     } catch (error) {
+      if (error instanceof OutsideContentDirError) return json(c, { error: 'not found' }, 404);
       if (error instanceof PublishedDayError) return json(c, { error: error.message }, 500);
       throw error;
     }
     if (failureFor(requests) === 'shortdate') contents = { ...contents, date: day.slice(0, 7) };
     if (echoLanguage !== undefined) contents = { ...contents, language: echoLanguage };
-    return json(c, { response: { contents } });
+    const answer = JSON.stringify({ response: { contents } });
+    if (failureFor(requests) === 'trickle') {
+      return new Response(trickle(answer, c.req.raw.signal), {
+        headers: { 'Content-Type': JSON_TYPE },
+      });
+    }
+    // Under the test controls the same address may get another answer at any moment: not cached.
+    const cacheControl = options.testControls
+      ? NO_STORE
+      : date === ''
+        ? cacheControlUntilMidnight(now())
+        : IMMUTABLE;
+    return send(c, answer, cacheControl);
   });
+
+  // A content answer with its validator, caching rule and the coding the client takes best.
+  const send = (c: AppContext, answer: string, cacheControl: string): Response => {
+    const plain = new TextEncoder().encode(answer);
+    const tag = entityTag(plain);
+    const encoding = negotiate(c.req.header('Accept-Encoding'));
+    const headers: Record<string, string> = {
+      'Content-Type': JSON_TYPE,
+      'Cache-Control': cacheControl,
+      Vary: 'Accept-Encoding',
+      ETag: codedTag(tag, encoding),
+    };
+    if (matchesTag(c.req.header('If-None-Match'), tag)) {
+      return c.body(null, 304, headers);
+    }
+    if (encoding === 'identity') {
+      return c.body(plain, 200, { ...headers, 'Content-Length': String(plain.length) });
+    }
+    const body = compressed.bytes(tag, encoding, plain);
+    return c.body(new Uint8Array(body), 200, {
+      ...headers,
+      'Content-Encoding': encoding,
+      'Content-Length': String(body.length),
+    });
+  };
 
   const control = new Hono<{ Bindings: ServerBindings }>();
 
+  // Only a test on this machine may switch the server's behaviour: not another machine, and not
+  // a web page (a browser names the page's origin, and could send a form's text/plain body
+  // without asking first).
   control.use('*', async (c, next) => {
     if (!isLoopback(c.env?.incoming?.socket?.remoteAddress)) {
       return json(c, { error: 'control endpoint answers loopback clients only' }, 403);
+    }
+    if (c.req.header('Origin') !== undefined) {
+      return json(c, { error: 'control endpoint refuses requests from web pages' }, 403);
+    }
+    const type = c.req.header('Content-Type');
+    const hasBody =
+      Number(c.req.header('Content-Length') ?? 0) > 0 ||
+      c.req.header('Transfer-Encoding') !== undefined;
+    const isJson = type?.split(';')[0].trim().toLowerCase() === 'application/json';
+    if ((type !== undefined || hasBody) && !isJson) {
+      return json(c, { error: 'control bodies must be application/json' }, 415);
     }
     await next();
   });
@@ -281,10 +432,21 @@ export function createServer(options: ServerOptions = {}): Hono<{ Bindings: Serv
     return json(c, { language: echoLanguage ?? null });
   });
 
+  control.post('/today', async (c) => {
+    const body = await jsonBody(c);
+    const date = body?.date;
+    if (date !== null && !(typeof date === 'string' && isCalendarDate(date))) {
+      return json(c, { error: 'date must be YYYYMMDD, or null for the current UTC day' }, 400);
+    }
+    today = date ?? undefined;
+    return json(c, { today: today ?? null });
+  });
+
   control.post('/reset', (c) => {
     fail = undefined;
     delayMs = 0;
     echoLanguage = undefined;
+    today = undefined;
     requests = 0;
     log = [];
     return json(c, { ok: true });
@@ -292,7 +454,7 @@ export function createServer(options: ServerOptions = {}): Hono<{ Bindings: Serv
 
   control.get('/stats', (c) => json(c, { requests, log }));
 
-  app.route('/__control', control);
+  if (options.testControls) app.route('/__control', control);
 
   app.notFound((c) => json(c, { error: 'not found' }, 404));
   app.onError((error, c) => {

@@ -22,7 +22,7 @@ interface Running {
 }
 
 function start(options: ServerOptions = {}): Promise<Running> {
-  const app = createServer(options);
+  const app = createServer({ testControls: true, ...options });
   return new Promise((resolve) => {
     const server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info) => {
       resolve({
@@ -45,7 +45,14 @@ function send(
 ): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const req = http.request(
-      { host: '127.0.0.1', port, path: urlPath, method: init.method ?? 'GET', agent: false },
+      {
+        host: '127.0.0.1',
+        port,
+        path: urlPath,
+        method: init.method ?? 'GET',
+        agent: false,
+        headers: init.body === undefined ? {} : { 'Content-Type': 'application/json' },
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -152,7 +159,7 @@ describe('npm run server', () => {
   // between, which waits only 30 ms for the server to take a relayed SIGTERM before killing it
   // (status 143): too short on a busy machine.
   function launch(args: string[]): ChildProcessWithoutNullStreams {
-    return spawn(process.execPath, ['--import', 'tsx', main, ...args], {
+    return spawn(process.execPath, ['--import', 'tsx', main, '--test-controls', ...args], {
       cwd: path.join(__dirname, '..'),
       stdio: 'pipe',
     });
@@ -188,6 +195,57 @@ describe('npm run server', () => {
         status = await stopped;
       }
       expect(status).toBe(0);
+    },
+    PROCESS_TEST_LIMIT_MS,
+  );
+
+  function listening(child: ChildProcessWithoutNullStreams): Promise<number> {
+    return new Promise<number>((resolve, reject) => {
+      let out = '';
+      child.stdout.on('data', (chunk: Buffer) => {
+        out += chunk.toString();
+        const match = /listening on http:\/\/127\.0\.0\.1:(\d+)/.exec(out);
+        if (match) resolve(Number(match[1]));
+      });
+      child.once('exit', () => reject(new Error(`server exited early: ${out}`)));
+    });
+  }
+
+  it(
+    'finishes a request in flight on SIGTERM, then exits',
+    async () => {
+      const child = launch(['--port', '0', '--delay', '1500']);
+      const stopped = exited(child);
+      let status: number | null;
+      let lines = '';
+      child.stdout.on('data', (chunk: Buffer) => (lines += chunk.toString()));
+      try {
+        const port = await listening(child);
+        const inFlight = send(port, dayUrl('de', '20270104'));
+        // Once the server has the request, it is told to stop.
+        for (;;) {
+          const stats = JSON.parse((await send(port, '/__control/stats')).body.toString()) as {
+            requests: number;
+          };
+          if (stats.requests > 0) break;
+        }
+        child.kill('SIGTERM');
+        const answer = await inFlight;
+        expect(answer.status).toBe(200);
+        expect(JSON.parse(answer.body.toString()).response.contents.date).toBe('20270104');
+      } finally {
+        child.kill('SIGTERM');
+        status = await stopped;
+      }
+      expect(status).toBe(0);
+      // One JSON line per request, the one in flight among them.
+      const logged = lines
+        .split('\n')
+        .filter((line) => line.startsWith('{'))
+        .map((line) => JSON.parse(line) as { path: string; status: number });
+      expect(logged.some((entry) => entry.path.includes('20270104') && entry.status === 200)).toBe(
+        true,
+      );
     },
     PROCESS_TEST_LIMIT_MS,
   );

@@ -1,8 +1,13 @@
+import { ContentLoaderTask } from './data/loader/content_loader_task';
 import { MyAppState } from './my_app';
+import { testServices } from './test_utils/fake_services';
+import { flushPromises } from './test_utils/flush';
 import { AppTranslations } from './translations/app_translations';
 import { AppTranslationsLoader } from './translations/app_translations_loader';
 import { Locale } from './translations/locale';
 import { pt } from './translations/tables/pt';
+import { resumeWhenOnline } from './ui/online_resume';
+import { PreferencesManager } from './utils/preferences_manager';
 
 describe('MyAppState.onLocaleChanged', () => {
   it('rebuilds on the first call even for the device language, then ignores the same code', () => {
@@ -76,5 +81,34 @@ describe('MyAppState texts while a table is missing', () => {
     expect(rebuild).toHaveBeenCalledTimes(1);
     expect(ensure).toHaveBeenCalledTimes(3);
     await jest.advanceTimersByTimeAsync(100);
+  });
+});
+
+describe('MyAppState refreshes the app starts by itself', () => {
+  it('ask in the device language while its table is still missing, not in the texts shown', async () => {
+    testServices().deviceLocales.codes = ['de', 'en'];
+    AppTranslations.loadFromLoadedTables(new Locale('en'));
+    jest.spyOn(AppTranslationsLoader, 'isLoaded').mockImplementation((code) => code === 'en');
+    jest.spyOn(AppTranslationsLoader, 'ensureLoaded').mockRejectedValue(new Error('offline'));
+    jest
+      .spyOn(PreferencesManager.instance, 'hasToUpdate')
+      .mockResolvedValueOnce(true)
+      .mockResolvedValue(false);
+    const load = jest.spyOn(ContentLoaderTask.prototype, 'loadContents').mockResolvedValue(true);
+    const state = new MyAppState(jest.fn(), []);
+    // The German device shows English texts until the German table arrives.
+    expect(state.translationsFor(new Locale('de')).text('main_menu_settings')).toBe('Settings');
+    expect(state.textLanguageCode).toBe('en');
+
+    const target = state.resumeTarget();
+    const listeners: (() => void)[] = [];
+    resumeWhenOnline(target, (listener) => {
+      listeners.push(listener);
+      return () => undefined;
+    });
+    listeners.forEach((listener) => listener());
+    await flushPromises(50);
+    expect(load.mock.calls).toEqual([['de']]);
+    expect(target.languageCode()).toBe('de');
   });
 });

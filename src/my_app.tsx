@@ -17,9 +17,10 @@ import { initialNavigationState, linking } from './ui/linking';
 import type { RootStackParamList } from './ui/navigation';
 import { lazyScreen } from './ui/lazy_screen';
 import { loadPagesAfterHome } from './ui/pages_after_home_chunk';
-import { resumeWhenOnline } from './ui/online_resume';
+import { type OnlineResumeTarget, resumeWhenOnline } from './ui/online_resume';
 import { HomePage } from './ui/pages/home_page';
 import { SplashPage } from './ui/pages/splash_page';
+import { retryAfterFailures } from './ui/refresh_retry';
 import { rootNavigation } from './ui/root_navigation';
 import { documentTitle } from './ui/screen_titles';
 import { useRebuild, useScreenState } from './ui/use_rebuild';
@@ -88,6 +89,29 @@ export class MyAppState {
   fetchMissingTable(interfaceLocale: Locale): void {
     this.tables.request(this._newLocaleDelegate.effectiveLocale(interfaceLocale).languageCode);
   }
+
+  /**
+   * What a refresh the app starts by itself (back online, or again after a failure) goes by:
+   * the device's interface language, as the screens' own refreshes do, whatever language the
+   * texts shown are in while the wanted table is still missing.
+   */
+  resumeTarget(): OnlineResumeTarget {
+    return {
+      languageCode: () => deviceInterfaceLocale().languageCode,
+      fetchMissingTable: () => this.fetchMissingTable(deviceInterfaceLocale()),
+    };
+  }
+
+  /** Runs a due refresh back online and again after failures; returns the stop. */
+  keepContentFresh(): () => void {
+    const target = this.resumeTarget();
+    const stopResuming = resumeWhenOnline(target);
+    const stopRetrying = retryAfterFailures(target);
+    return () => {
+      stopResuming();
+      stopRetrying();
+    };
+  }
 }
 
 export function MyApp() {
@@ -104,14 +128,7 @@ export function MyApp() {
   // Every build of the root loads the texts again through the delegate in force.
   const translations = state.translationsFor(interfaceLocale);
   useEffect(() => state.fetchMissingTable(interfaceLocale));
-  useEffect(
-    () =>
-      resumeWhenOnline({
-        languageCode: () => deviceInterfaceLocale().languageCode,
-        fetchMissingTable: () => state.fetchMissingTable(deviceInterfaceLocale()),
-      }),
-    [state],
-  );
+  useEffect(() => state.keepContentFresh(), [state]);
   const textLanguage = state.textLanguageCode;
   useEffect(() => setDocumentLanguage(textLanguage), [textLanguage]);
 

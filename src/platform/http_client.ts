@@ -9,11 +9,28 @@ export interface HttpClient {
   get(url: string): Promise<HttpResponse>;
 }
 
-export const HTTP_TIME_LIMIT_MS = 30_000;
+/**
+ * How long one request may take, from sending it to the last byte of its body. Short enough
+ * that a screen says the texts could not be updated within 20 seconds, even when the secure
+ * attempt and its plain twin both run out; each request has a limit of its own.
+ */
+export const HTTP_TIME_LIMIT_MS = 8_000;
+
+/** A request that got no whole answer within its time limit: nothing, or a body that stalls. */
+export class HttpTimeoutError extends Error {
+  constructor(
+    readonly url: string,
+    readonly timeLimitMs: number,
+  ) {
+    super(`No answer from ${url} within ${timeLimitMs / 1000} seconds`);
+    this.name = 'HttpTimeoutError';
+  }
+}
 
 type FetchLike = (input: string, init?: { signal?: AbortSignal }) => Promise<Response>;
 
-// A server that never answers must end in a failure, not in a refresh that never ends.
+// A server that never answers, or sends its body a trickle at a time, must end in a failure,
+// not in a refresh that never ends.
 export class FetchHttpClient implements HttpClient {
   constructor(
     private readonly fetchImpl: FetchLike = (input, init) => fetch(input, init),
@@ -32,9 +49,7 @@ export class FetchHttpClient implements HttpClient {
       const body = new Uint8Array(await response.arrayBuffer());
       return { status: response.status, headers, body };
     } catch (error) {
-      if (controller.signal.aborted) {
-        throw new Error(`No answer from ${url} within ${this.timeLimitMs / 1000} seconds`);
-      }
+      if (controller.signal.aborted) throw new HttpTimeoutError(url, this.timeLimitMs);
       throw error;
     } finally {
       clearTimeout(timer);

@@ -5,8 +5,8 @@ import { sharedRefresh } from './shared_refresh';
 export interface RefreshHandlers {
   /** The screen's success handler; it clears the loading flag itself. */
   onUpdated(): unknown;
-  /** The screen's failure handler; it clears the loading flag itself (as failed). */
-  onError(): unknown;
+  /** The screen's failure handler, given the failure; it clears the loading flag itself. */
+  onError(failure: unknown): unknown;
   /** Called right after a load was claimed, to show the loading state. */
   onStarted?(): void;
   /** False once the screen is gone: late answers then start nothing. */
@@ -55,7 +55,7 @@ export class ContentRefresh {
       .then(() => {
         if (this.claimUpdate()) return this.handlers.onUpdated();
       })
-      .catch(() => this.handlers.onError());
+      .catch((failure: unknown) => this.handlers.onError(failure));
     return true;
   }
 

@@ -1,7 +1,7 @@
 import { application } from '../application';
 import { type OnlineEvents, onDeviceOnline } from '../platform/online_events';
 import { PreferencesManager } from '../utils/preferences_manager';
-import { sharedRefresh } from './shared_refresh';
+import { type SharedRefresh, sharedRefresh } from './shared_refresh';
 
 export interface OnlineResumeTarget {
   /** The interface language code at the moment of asking. */
@@ -26,13 +26,17 @@ export function resumeWhenOnline(
 
 /**
  * Starts the app's refresh when one is due and none runs; an open detail screen then reads
- * its day again. Nobody waits for this one, so a failure is left to the screens' own checks.
+ * its day again. Nobody waits for this one, so a failure is left to the retries after it and
+ * to the screens' own checks.
  */
-export async function resumeRefresh(languageCode: string): Promise<void> {
+export async function resumeRefresh(
+  languageCode: string,
+  refresh: SharedRefresh = sharedRefresh,
+): Promise<void> {
   try {
     if (!(await PreferencesManager.instance.hasToUpdate(languageCode))) return;
-    if (sharedRefresh.follow(languageCode) || !sharedRefresh.canStart()) return;
-    await sharedRefresh.start(languageCode);
+    if (refresh.follow(languageCode) || !refresh.canStart()) return;
+    await refresh.start(languageCode);
   } catch {
     return;
   }

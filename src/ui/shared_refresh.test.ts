@@ -1,5 +1,6 @@
 import { application } from '../application';
-import { ContentLoaderTask } from '../data/loader/content_loader_task';
+import { ContentLoaderTask, ServerDayMismatchError } from '../data/loader/content_loader_task';
+import { HttpTimeoutError } from '../platform/http_client';
 import { zodiacSignRepo } from '../data/model/zodiac_sign_repo';
 import { AppTranslations } from '../translations/app_translations';
 import { Locale } from '../translations/locale';
@@ -10,7 +11,8 @@ import { PreferencesManager } from '../utils/preferences_manager';
 import { DetailPageState } from './pages/detail_page_state';
 import { HomePageState } from './pages/home_page_state';
 import { SplashPageState } from './pages/splash_page_state';
-import { SharedRefresh } from './shared_refresh';
+import { resumeRefresh } from './online_resume';
+import { SharedRefresh, sharedRefresh } from './shared_refresh';
 
 const translations = AppTranslations.loadFromLoadedTables(new Locale('en'));
 const events = () => testServices().analytics.events;
@@ -43,7 +45,7 @@ function setUp() {
   const home = new HomePageState(homeHost);
   const leo = zodiacSignRepo.fetchZodiacSign(translations, ZodiacSigns.leo);
   const detail = new DetailPageState(detailHost, leo, { edition: HoroscopeEditions.Mirelle });
-  const read = jest.spyOn(PreferencesManager.instance, 'getContentResponse');
+  const read = jest.spyOn(PreferencesManager.instance, 'findContentResponse');
   return { store, load, loads, home, homeHost, detail, detailHost, read };
 }
 
@@ -231,5 +233,56 @@ describe('a refresh that ends while the store is due again', () => {
     expect(events()).toContain('content_update_failure');
     expect(events()).not.toContain('content_update_success');
     expect(homeHost.showMessage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a refresh that fails because of the server', () => {
+  const notUpdated = translations.text('error_predictions_not_updated');
+  const offline = translations.text('error_updating_predictions');
+
+  it("whose today is not ours: one refresh, the event once, then none for the guard's 30 seconds", async () => {
+    const { load, loads, home, homeHost, detail, detailHost } = setUp();
+    detail.open();
+    home.build();
+    await settle();
+    detail.build();
+    await settle();
+    loads[0].reject(new ServerDayMismatchError('20991231', ['20240310', '20240318']));
+    await settle();
+    expect(events().filter((name) => name === 'content_server_day_mismatch')).toHaveLength(1);
+    expect(events().filter((name) => name === 'content_update_failure')).toHaveLength(2);
+    expect(homeHost.showMessage).toHaveBeenCalledWith(notUpdated);
+    expect(detailHost.showMessage).toHaveBeenCalledWith(notUpdated);
+
+    // A screen with no failure of its own, and the browser coming back online, start nothing.
+    const other = new HomePageState({ ...homeHost, showMessage: jest.fn() });
+    for (let second = 0; second < 30; second += 1) {
+      other.build();
+      await resumeRefresh('en');
+      await settle();
+      jest.advanceTimersByTime(1_000);
+    }
+    expect(load).toHaveBeenCalledTimes(1);
+    other.build();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, () => Error, string]>([
+    ['does not answer in time', () => new HttpTimeoutError('https://host/day', 8_000), notUpdated],
+    ['is out of reach', () => new TypeError('Failed to fetch'), offline],
+    ['answers with an error page', () => new SyntaxError('Unexpected token <'), offline],
+  ])('that %s is told as such, and no pause follows', async (_label, failure, message) => {
+    const { load, loads, home, homeHost } = setUp();
+    home.build();
+    await settle();
+    loads[0].reject(failure());
+    await settle();
+    expect(homeHost.showMessage).toHaveBeenCalledWith(message);
+    expect(events()).not.toContain('content_server_day_mismatch');
+    expect(sharedRefresh.canStart()).toBe(true);
+    void resumeRefresh('en');
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

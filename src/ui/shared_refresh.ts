@@ -1,5 +1,10 @@
-import { ContentLoaderTask } from '../data/loader/content_loader_task';
+import { ContentLoaderTask, ServerDayMismatchError } from '../data/loader/content_loader_task';
+import { FirebaseAnalyticsManager } from '../initial_tasks/firebase_analytics_manager';
+import { contentServerDayMismatch } from '../utils/analytics_events';
 import { PreferencesManager } from '../utils/preferences_manager';
+
+/** How a refresh (series) ended: `undefined` when it succeeded, else its failure. */
+export type SettledListener = (failure: unknown) => void;
 
 /**
  * The one content refresh of the app. Screens that find a refresh due while it runs follow it
@@ -16,6 +21,7 @@ export class SharedRefresh {
   private languageCode = '';
   private pausedUntil = 0;
   private settled = 0;
+  private readonly listeners = new Set<SettledListener>();
 
   /** How many refreshes (series) have ended, successful or not. */
   get settledCount(): number {
@@ -24,17 +30,25 @@ export class SharedRefresh {
 
   /** False only for a while after a series of refreshes that left the store due. */
   canStart(): boolean {
-    return Date.now() >= this.pausedUntil;
+    return this.pauseRemainingMs() === 0;
+  }
+
+  /** How long until a refresh may start again; 0 when it may now. */
+  pauseRemainingMs(): number {
+    return Math.max(0, this.pausedUntil - Date.now());
   }
 
   /** Starts a refresh (or hands back the running one); settles when the last of its series does. */
   start(languageCode: string): Promise<void> {
     this.languageCode = languageCode;
     if (this.running) return this.running;
-    const run = this.series().finally(() => {
-      this.settled += 1;
-      if (this.running === run) this.running = undefined;
-    });
+    const run: Promise<void> = this.series().then(
+      () => this.end(run, undefined),
+      (failure: unknown): never => {
+        this.end(run, failure);
+        throw failure;
+      },
+    );
     this.running = run;
     return run;
   }
@@ -48,11 +62,29 @@ export class SharedRefresh {
     return this.running;
   }
 
+  /** Hears of every refresh (series) as it ends, before the screens that waited; returns the unsubscribe. */
+  onSettled(listener: SettledListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
   resetForTests(): void {
     this.running = undefined;
     this.languageCode = '';
     this.pausedUntil = 0;
     this.settled = 0;
+    this.listeners.clear();
+  }
+
+  private end(run: Promise<void>, failure: unknown): void {
+    this.settled += 1;
+    if (this.running === run) this.running = undefined;
+    if (failure instanceof ServerDayMismatchError) {
+      // Every refresh would meet the same disagreement: one per pause, and it is told once.
+      this.pausedUntil = Date.now() + SharedRefresh.PAUSE_MS_AFTER_MAX_RUNS;
+      FirebaseAnalyticsManager.instance.logEvent(contentServerDayMismatch);
+    }
+    for (const listener of [...this.listeners]) listener(failure);
   }
 
   private async series(): Promise<void> {

@@ -20,6 +20,8 @@ const maxEventNameLength = 40;
 export const appOpen = 'app_open';
 export const contentUpdateSuccess = 'content_update_success';
 export const contentUpdateFailure = 'content_update_failure';
+/** A refresh found that the server's current day is none of the device's nine local days. */
+export const contentServerDayMismatch = 'content_server_day_mismatch';
 export const detailChangeDateNext = 'detail_change_date_next';
 export const detailChangeDatePrevious = 'detail_change_date_previous';
 export const detailChangeDateRvCompleted = 'detail_change_date_rv_completed';

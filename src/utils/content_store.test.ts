@@ -323,6 +323,61 @@ describe('a slot holding another day than its own', () => {
   });
 });
 
+describe('finding a stored day by its date', () => {
+  const leo = signRecord(ZodiacSigns.leo);
+  const daysLater = (days: number) => new Date(2024, 0, 31 + days, 12, 0);
+  const loveOn = async (date: string, now: Date) =>
+    (await preferences.findContentResponse(leo, date, now))?.content[0].loveText;
+
+  beforeEach(() => storeNineDays(NOW));
+
+  it.each([0, 1, 2, 3, 4, 5, 6, 7, 8])(
+    '%i days after a refresh, finds each of the nine days it names while the store holds it',
+    async (days) => {
+      const now = daysLater(days);
+      jest.setSystemTime(now);
+      // Slot k holds day D - 1 + k; on day D + days, index i names the day in slot days + i.
+      const shown: (string | undefined)[] = [];
+      const expected: (string | undefined)[] = [];
+      for (let index = 0; index <= 8; index += 1) {
+        shown.push(await loveOn(slotDate(index, now), now));
+        const slot = days + index;
+        expected.push(slot <= 8 ? `l${slot} love` : undefined);
+      }
+      expect(shown).toEqual(expected);
+    },
+  );
+
+  it('asks the slot that stands for the date first, where another slot still holds it', async () => {
+    // A refresh yesterday left tomorrow in slot 3; today's refresh wrote it to slot 2.
+    await preferences.setContentResponse(
+      aDay(slotDate(2, NOW), 'es', entry(ZodiacSigns.leo, 'older')),
+      3,
+    );
+    expect(await loveOn(slotDate(2, NOW), NOW)).toBe('l2 love');
+    // Once the day has moved on, the one slot left with that date serves.
+    await preferences.setContentResponse(aDay('20240101', 'en', entry(ZodiacSigns.leo, 'x')), 2);
+    expect(await loveOn(slotDate(2, NOW), NOW)).toBe('older love');
+  });
+
+  it.each(['', '2024013', '20240230', 'abcdefgh'])(
+    'finds nothing under %j, even where a slot holds it',
+    async (date) => {
+      await testServices().keyValueStore.setString('runtime_content_4_date', date);
+      expect(await preferences.findContentResponse(leo, date, NOW)).toBeUndefined();
+    },
+  );
+
+  it('finds nothing for a sign the day holds no prediction of', async () => {
+    await preferences.setContentResponse(
+      aDay(slotDate(1, NOW), 'en', entry(ZodiacSigns.virgo, 'v')),
+      1,
+    );
+    expect(await preferences.findContentResponse(leo, slotDate(1, NOW), NOW)).toBeUndefined();
+    expect(await loveOn(slotDate(2, NOW), NOW)).toBe('l2 love');
+  });
+});
+
 describe('refresh bookkeeping', () => {
   it('reads -1 and the empty text before any refresh', async () => {
     expect(await preferences.getLastUpdateDayNumber()).toBe(-1);
@@ -450,6 +505,15 @@ describe('refresh bookkeeping', () => {
     expect(await preferences.hasToUpdate('en')).toBe(false);
     jest.setSystemTime(new Date(2025, 0, 1, 0, 1));
     expect(await preferences.hasToUpdate('en')).toBe(true);
+  });
+
+  it('reads day number 0, 1 January, as the day it is, not as absent', async () => {
+    jest.setSystemTime(new Date(2025, 0, 1, 8, 0));
+    await storeNineDays(new Date());
+    await preferences.setLastUpdate('en', new Date());
+    expect(await preferences.getLastUpdateDayNumber()).toBe(0);
+    jest.setSystemTime(new Date(2025, 0, 1, 23, 59));
+    expect(await preferences.hasToUpdate('en')).toBe(false);
   });
 
   it('propagates an error of the store', async () => {

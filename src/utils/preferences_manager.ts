@@ -195,6 +195,39 @@ export class PreferencesManager {
     slot: number,
     now: Date = new Date(),
   ): Promise<ZodiacSignContentResponse | undefined> {
+    const day = await this.readSlot(zodiacSign, slot);
+    return day?.date === slotDate(slot, now) ? day : undefined;
+  }
+
+  /**
+   * One sign of the stored day dated `date` (YYYYMMDD), from whichever slot holds it, so that
+   * the days of a refresh still show under their own dates once the local day has moved on.
+   * The slot that stands for that date on the local day of `now` is asked first: where an
+   * older day of the same date is left in another slot, it is the newer one. Undefined when no
+   * slot holds that date, or it holds no prediction text for the sign.
+   */
+  async findContentResponse(
+    zodiacSign: ZodiacSign,
+    date: string,
+    now: Date = new Date(),
+  ): Promise<ZodiacSignContentResponse | undefined> {
+    if (!Utils.isCalendarDate(date)) return undefined;
+    const own = DAY_SLOTS.find((slot) => slotDate(slot, now) === date);
+    const order = own === undefined ? DAY_SLOTS : [own, ...DAY_SLOTS.filter((s) => s !== own)];
+    for (const slot of order) {
+      if ((await this.store.getString(`${contentSlotPrefix(slot)}date`)) !== date) continue;
+      // A slot whose date was blanked meanwhile (a write under way) no longer counts.
+      const day = await this.readSlot(zodiacSign, slot);
+      if (day?.date === date) return day;
+    }
+    return undefined;
+  }
+
+  /** A slot's day with the sign's entry as stored, or undefined without a prediction text. */
+  private async readSlot(
+    zodiacSign: ZodiacSign,
+    slot: number,
+  ): Promise<ZodiacSignContentResponse | undefined> {
     const store = this.store;
     const prefix = contentSlotPrefix(slot);
     const signPrefix = `${prefix}${Utils.getZodiacSignId(zodiacSign.sign)}_`;
@@ -213,7 +246,6 @@ export class PreferencesManager {
     }
 
     const date = await read(`${prefix}date`);
-    if (date !== slotDate(slot, now)) return undefined;
     const keyword = await read(`${prefix}keyword`);
     const template = await read(`${prefix}template`);
     const language = await read(`${prefix}language`);

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 
 import { ZodiacSignContent } from '../../data/model/zodiac_sign_content';
 import { ZodiacSignContentResponse } from '../../data/model/zodiac_sign_content_response';
-import { jsonResponse, type HttpResponse } from '../../platform/http_client';
+import { HttpTimeoutError, jsonResponse, type HttpResponse } from '../../platform/http_client';
 import { testServices } from '../../test_utils/fake_services';
 import * as settings from '../../utils/build_settings';
 import { Languages, ZodiacSigns, zodiacSignValues } from '../../utils/enums';
@@ -126,6 +126,8 @@ describe('request address', () => {
   });
 });
 
+const timeout = () => new HttpTimeoutError('https://127.0.0.1:8787/content', 8_000);
+
 describe('HTTPS with one fallback to HTTP', () => {
   it('asks the same address over http after a failed HTTPS GET', async () => {
     const client = testServices().httpClient;
@@ -143,6 +145,18 @@ describe('HTTPS with one fallback to HTTP', () => {
     const plainError = new Error('host unreachable');
     client.enqueue(new Error('TLS handshake failed'), plainError, jsonResponse(envelope(day())));
     await expect(contentLoader.fetchPredictions('en', '')).rejects.toBe(plainError);
+    expect(client.requests).toHaveLength(2);
+  });
+
+  it.each<[string, () => Error, () => Error, 'secure' | 'plain']>([
+    ['HTTPS runs out of time and HTTP is refused', timeout, () => new Error('refused'), 'secure'],
+    ['HTTPS is refused and HTTP runs out of time', () => new Error('refused'), timeout, 'plain'],
+    ['both run out of time', timeout, timeout, 'plain'],
+  ])('when %s, ends with the %s failure', async (_label, secure, plain, expected) => {
+    const client = testServices().httpClient;
+    const failures = { secure: secure(), plain: plain() };
+    client.enqueue(failures.secure, failures.plain);
+    await expect(contentLoader.fetchPredictions('en', '')).rejects.toBe(failures[expected]);
     expect(client.requests).toHaveLength(2);
   });
 

@@ -1,4 +1,4 @@
-import type { HttpResponse } from '../../platform/http_client';
+import { type HttpResponse, HttpTimeoutError } from '../../platform/http_client';
 import { platformServices } from '../../platform/platform_services';
 import { buildSettings } from '../../utils/build_settings';
 import { PreferencesManager } from '../../utils/preferences_manager';
@@ -255,9 +255,17 @@ export class ContentLoader {
     let response: HttpResponse;
     try {
       response = await client.get(contentAddress('https', host, parameters));
-    } catch {
-      // The secure attempt's failure is never reported; it only leads to one plain attempt.
-      response = await client.get(contentAddress('http', host, parameters));
+    } catch (secureFailure) {
+      // The secure attempt's failure only leads to one plain attempt. When that fails too, a
+      // secure attempt that ran out of time is what happened: a host that refuses plain
+      // requests must not turn a server that does not answer into a device that is offline.
+      try {
+        response = await client.get(contentAddress('http', host, parameters));
+      } catch (plainFailure) {
+        const timedOut =
+          secureFailure instanceof HttpTimeoutError && !(plainFailure instanceof HttpTimeoutError);
+        throw timedOut ? secureFailure : plainFailure;
+      }
     }
     // The status is not looked at: an error page fails below, as a body that is no day.
     return unwrapEnvelope(decodeBody(response.headers, response.body));

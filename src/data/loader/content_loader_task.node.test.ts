@@ -4,16 +4,15 @@ import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 
 import { createServer, type ServerOptions } from '../../../server/app';
-import { FetchHttpClient, type HttpClient } from '../../platform/http_client';
+import { FetchHttpClient, type HttpClient, HttpTimeoutError } from '../../platform/http_client';
 import { MemoryKeyValueStore } from '../../platform/key_value_store';
 import { installPlatformServices, resetPlatformServices } from '../../platform/platform_services';
 import { fixClockAt } from '../../test_utils/fixed_clock';
 import * as settings from '../../utils/build_settings';
-import { ZodiacSigns, zodiacSignValues } from '../../utils/enums';
+import { Languages, ZodiacSigns, zodiacSignValues } from '../../utils/enums';
 import { PreferencesManager } from '../../utils/preferences_manager';
-import { Utils } from '../../utils/utils';
 import { ZodiacSign } from '../model/zodiac_sign';
-import { ContentLoaderTask } from './content_loader_task';
+import { ContentLoaderTask, ServerDayMismatchError } from './content_loader_task';
 
 interface Running {
   host: string;
@@ -21,7 +20,7 @@ interface Running {
 }
 
 function start(options: ServerOptions): Promise<Running> {
-  const app = createServer(options);
+  const app = createServer({ testControls: true, ...options });
   return new Promise((resolve) => {
     const server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info) => {
       resolve({
@@ -37,8 +36,8 @@ function start(options: ServerOptions): Promise<Running> {
 }
 
 /** The real fetch client, with each attempt and its outcome written down. */
-function recordingClient(attempts: string[]): HttpClient {
-  const inner = new FetchHttpClient(undefined, 10_000);
+function recordingClient(attempts: string[], timeLimitMs = 10_000): HttpClient {
+  const inner = new FetchHttpClient(undefined, timeLimitMs);
   return {
     async get(url) {
       try {
@@ -90,8 +89,7 @@ describe('a refresh against the local content server over loopback', () => {
     store = new MemoryKeyValueStore();
     attempts = [];
     installPlatformServices({ keyValueStore: store, httpClient: recordingClient(attempts) });
-    // The server's current day is fixed; the client places it as a zone on UTC would.
-    jest.spyOn(Utils, 'getTimeZoneShiftDays').mockReturnValue(0);
+    // The server's current day is fixed, and one of the nine local days in every zone.
     fixClockAt(LOCAL_NOON);
   });
 
@@ -178,4 +176,37 @@ describe('a refresh against the local content server over loopback', () => {
       expect((await stats(server.host)).requests).toBe(9);
     },
   );
+
+  it.each(['hang', 'trickle'] as const)(
+    'gives up on a server that does not answer in whole (%s) as not answering, and stays due',
+    async (mode) => {
+      await startServer({ fail: { mode, nth: 1 } });
+      // A short limit: the trickle would take minutes to send one day.
+      installPlatformServices({ httpClient: recordingClient(attempts, 300) });
+      const failure = await new ContentLoaderTask().loadContents('en').catch((error) => error);
+      expect(failure).toBeInstanceOf(HttpTimeoutError);
+      expect((await stats(server.host)).requests).toBe(1);
+      expect(store.snapshot()).toEqual({});
+      // The next refresh meets a server that answers again.
+      await expect(new ContentLoaderTask().loadContents('en')).resolves.toBe(true);
+      expect(await preferences.hasToUpdate('en')).toBe(false);
+    },
+  );
+
+  it('asks a server whose today is not ours once, and keeps the days it holds', async () => {
+    await startServer();
+    await expect(new ContentLoaderTask().loadContents('en')).resolves.toBe(true);
+    const held = store.snapshot();
+    await preferences.setLanguage(Languages.German);
+    await server.close();
+    await startServer({ today: '20991231' });
+    await expect(new ContentLoaderTask().loadContents('en')).rejects.toBeInstanceOf(
+      ServerDayMismatchError,
+    );
+    expect((await stats(server.host)).log).toEqual([{ language: 'de', date: '' }]);
+    expect({ ...store.snapshot(), settings_language: undefined }).toEqual({
+      ...held,
+      settings_language: undefined,
+    });
+  });
 });

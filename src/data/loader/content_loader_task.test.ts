@@ -13,6 +13,8 @@ import { ZodiacSign } from '../model/zodiac_sign';
 import {
   ContentLoaderTask,
   INVALID_DATE_LENGTH_MESSAGE,
+  INVALID_DATE_MESSAGE,
+  ServerDayMismatchError,
   UNEXPECTED_DATE_MESSAGE,
 } from './content_loader_task';
 
@@ -142,6 +144,19 @@ async function storeYesterdaysRefresh(): Promise<void> {
   await store.setInt('runtime_last_update_day_number', TODAY_NUMBER - 1);
 }
 
+/** The nine local days of TODAY, slot by slot. */
+const nineDays = [
+  '20240130',
+  '20240131',
+  '20240201',
+  '20240202',
+  '20240203',
+  '20240204',
+  '20240205',
+  '20240206',
+  '20240207',
+];
+
 const yesterdaysBookkeeping = { day: TODAY_NUMBER - 1, year: 2024, language: 'en' };
 const allOld = Array.from({ length: 9 }, (_, slot) => oldRow(slot));
 
@@ -197,62 +212,27 @@ describe('a complete refresh', () => {
     expect(testServices().keyValueStore.snapshot()).toEqual(before);
   });
 
-  it.each<[number, string[]]>([
-    [
-      -1,
-      [
-        '20240131',
-        '20240201',
-        '20240202',
-        '20240203',
-        '20240204',
-        '20240205',
-        '20240206',
-        '20240207',
-        '20240208',
-      ],
-    ],
-    [
-      0,
-      [
-        '20240130',
-        '20240131',
-        '20240201',
-        '20240202',
-        '20240203',
-        '20240204',
-        '20240205',
-        '20240206',
-        '20240207',
-      ],
-    ],
-    [
-      1,
-      [
-        '20240129',
-        '20240130',
-        '20240131',
-        '20240201',
-        '20240202',
-        '20240203',
-        '20240204',
-        '20240205',
-        '20240206',
-      ],
-    ],
-  ])('with a time-zone shift of %d places the days as %j', async (shift, expected) => {
-    jest.spyOn(Utils, 'getTimeZoneShiftDays').mockReturnValue(shift);
-    const server = serve();
-    await new ContentLoaderTask().loadContents('en');
-    const todaySlot = shift + 1;
-    expect(server.dates).toEqual(['', ...expected.filter((_date, slot) => slot !== todaySlot)]);
-    expect(await slots()).toEqual(expected.map(newRow));
-  });
+  it.each<[string, string, number]>([
+    ['local yesterday', '20240130', 0],
+    ['local today', '20240131', 1],
+    ['local tomorrow', '20240201', 2],
+    ['the last of the nine local days', '20240207', 8],
+  ])(
+    "stores the server's current day, %s, in its own slot and asks for the other local days",
+    async (_label, currentDate, slot) => {
+      const server = serve({ currentDate });
+      await expect(new ContentLoaderTask().loadContents('en')).resolves.toBe(true);
+      expect(server.dates).toEqual(['', ...nineDays.filter((date) => date !== currentDate)]);
+      expect((await slots())[slot]).toBe(newRow(currentDate));
+      expect(await slots()).toEqual(nineDays.map(newRow));
+      expect(await preferences.hasToUpdate('en')).toBe(false);
+    },
+  );
 
-  it.each<[string, string, string[]]>([
+  it.each<[string, Date, string[]]>([
     [
       'the year boundary',
-      '20241231',
+      new Date(2024, 11, 31, 12, 0),
       [
         '20241230',
         '20241231',
@@ -267,7 +247,7 @@ describe('a complete refresh', () => {
     ],
     [
       'a spring daylight-saving change',
-      '20240330',
+      new Date(2024, 2, 30, 12, 0),
       [
         '20240329',
         '20240330',
@@ -282,52 +262,38 @@ describe('a complete refresh', () => {
     ],
     [
       'an autumn daylight-saving change',
-      '20241102',
+      new Date(2024, 9, 26, 12, 0),
       [
+        '20241025',
+        '20241026',
+        '20241027',
+        '20241028',
+        '20241029',
+        '20241030',
+        '20241031',
         '20241101',
         '20241102',
-        '20241103',
-        '20241104',
-        '20241105',
-        '20241106',
-        '20241107',
-        '20241108',
-        '20241109',
       ],
     ],
     [
-      'a day past the end of February',
-      '20240230',
+      'the end of February in a leap year',
+      new Date(2024, 1, 28, 12, 0),
       [
+        '20240227',
+        '20240228',
         '20240229',
-        '20240230',
+        '20240301',
         '20240302',
         '20240303',
         '20240304',
         '20240305',
         '20240306',
-        '20240307',
-        '20240308',
       ],
     ],
-    [
-      'month 0',
-      '20240015',
-      [
-        '20231214',
-        '20240015',
-        '20231216',
-        '20231217',
-        '20231218',
-        '20231219',
-        '20231220',
-        '20231221',
-        '20231222',
-      ],
-    ],
-  ])('gives consecutive calendar dates across %s', async (_label, currentDate, expected) => {
-    serve({ currentDate });
-    await new ContentLoaderTask().loadContents('en');
+  ])('gives consecutive calendar dates across %s', async (_label, now, expected) => {
+    jest.setSystemTime(now);
+    serve({ currentDate: expected[1] });
+    await expect(new ContentLoaderTask().loadContents('en')).resolves.toBe(true);
     expect(await slots()).toEqual(expected.map(newRow));
   });
 
@@ -373,14 +339,28 @@ describe('a complete refresh', () => {
     expect(await preferences.hasToUpdate('en')).toBe(true);
   });
 
-  it('places the days by the zone shift at its start', async () => {
-    const shift = jest.spyOn(Utils, 'getTimeZoneShiftDays');
-    shift.mockImplementation(() => (shift.mock.calls.length > 1 ? 1 : -1));
-    const server = serve();
-    await new ContentLoaderTask().loadContents('en');
-    expect(shift).toHaveBeenCalledTimes(1);
-    // Shift -1: the current day goes to slot 0.
+  it('just after local midnight ahead of UTC, stores the UTC day as local yesterday', async () => {
+    // 00:30 in Berlin is 23:30 UTC of the day before: the server's day is local yesterday.
+    jest.setSystemTime(new Date(2024, 1, 1, 0, 30));
+    const server = serve({ currentDate: '20240131' });
+    await expect(new ContentLoaderTask().loadContents('en')).resolves.toBe(true);
     expect(server.dates.slice(0, 2)).toEqual(['', '20240201']);
+    expect(await slots()).toEqual(
+      Array.from({ length: 9 }, (_, slot) => newRow(Utils.calendarDate(2024, 1, 31, slot))),
+    );
+    expect(await preferences.hasToUpdate('en')).toBe(false);
+  });
+
+  it('on 1 January, whose day number is 0, leaves nothing due for the rest of the day', async () => {
+    jest.setSystemTime(new Date(2025, 0, 1, 0, 5));
+    const { client } = serve({ currentDate: '20241231' });
+    await expect(new ContentLoaderTask().loadContents('en')).resolves.toBe(true);
+    expect(await bookkeeping()).toEqual({ day: 0, year: 2025, language: 'en' });
+    for (const hour of [0, 9, 23]) {
+      jest.setSystemTime(new Date(2025, 0, 1, hour, 50));
+      await expect(new ContentLoaderTask().loadContents('en')).resolves.toBe(false);
+    }
+    expect(client.requests).toHaveLength(9);
   });
 
   it('asks in the stored language choice', async () => {
@@ -439,6 +419,9 @@ describe('a refresh that fails', () => {
   });
 
   const dateLengthError = new Error(INVALID_DATE_LENGTH_MESSAGE);
+  const notADate = new Error(INVALID_DATE_MESSAGE);
+  const mismatch =
+    /^Invalid response received from server\. Its current day \d{8} is not one of the local days 20240130 to 20240207\.$/;
 
   it.each<[string, ServerScript, number | undefined, Error | RegExp, string[], number]>([
     ['fetching the first day', { failFetches: [1] }, undefined, /^unreachable \(1\)$/, allOld, 0],
@@ -464,7 +447,7 @@ describe('a refresh that fails', () => {
       { currentDate: '2024013' },
       undefined,
       dateLengthError,
-      [oldRow(0), newRow('2024013'), ...allOld.slice(2)],
+      allOld,
       1,
     ],
     [
@@ -472,33 +455,31 @@ describe('a refresh that fails', () => {
       { currentDate: '202401311' },
       undefined,
       dateLengthError,
-      [oldRow(0), newRow('202401311'), ...allOld.slice(2)],
+      allOld,
       1,
     ],
+    ['a first day without a date', { currentDate: null }, undefined, dateLengthError, allOld, 1],
+    ['a non-numeric first date', { currentDate: '2024O131' }, undefined, notADate, allOld, 1],
+    ['a signed-looking first date', { currentDate: '202401-1' }, undefined, notADate, allOld, 1],
     [
-      'a first day without a date',
-      { currentDate: null },
+      'a first date past the end of February',
+      { currentDate: '20240230' },
       undefined,
-      dateLengthError,
-      [oldRow(0), 'kw null |  | love null', ...allOld.slice(2)],
+      notADate,
+      allOld,
       1,
     ],
+    ['a first date in month 0', { currentDate: '20240015' }, undefined, notADate, allOld, 1],
     [
-      'a non-numeric first date',
-      { currentDate: '2024O131' },
+      'a first date the day before yesterday',
+      { currentDate: '20240129' },
       undefined,
-      /^Not a decimal integer: "O1"$/,
-      [oldRow(0), newRow('2024O131'), ...allOld.slice(2)],
+      mismatch,
+      allOld,
       1,
     ],
-    [
-      'a signed-looking but non-numeric day',
-      { currentDate: '202401-a' },
-      undefined,
-      /^Not a decimal integer: "-a"$/,
-      [oldRow(0), newRow('202401-a'), ...allOld.slice(2)],
-      1,
-    ],
+    ['a first date eight days ahead', { currentDate: '20240208' }, undefined, mismatch, allOld, 1],
+    ['a first date in 2099', { currentDate: '20991231' }, undefined, mismatch, allOld, 1],
     [
       'the fifth fetch',
       { failFetches: [5] },
@@ -574,6 +555,13 @@ describe('a refresh that fails', () => {
       expect(await preferences.hasToUpdate('en')).toBe(true);
     },
   );
+
+  it("fails at a server's today outside the nine local days with a failure naming both", async () => {
+    serve({ currentDate: '20991231' });
+    const failure = await new ContentLoaderTask().loadContents('en').catch((error) => error);
+    expect(failure).toBeInstanceOf(ServerDayMismatchError);
+    expect(failure).toMatchObject({ serverDate: '20991231', localDays: nineDays });
+  });
 
   it('starts again from the current day on the next local day', async () => {
     serve({ failFetches: [5] });

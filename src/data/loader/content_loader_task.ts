@@ -1,5 +1,5 @@
 import { nextTask } from '../../utils/next_task';
-import { PreferencesManager } from '../../utils/preferences_manager';
+import { DAY_SLOTS, PreferencesManager, slotDate } from '../../utils/preferences_manager';
 import { Utils } from '../../utils/utils';
 import { contentLoader } from './content_loader';
 
@@ -8,30 +8,51 @@ export const DAY_SLOT_COUNT = 9;
 export const INVALID_DATE_LENGTH_MESSAGE =
   'Invalid response received from server. Prediction date length is invalid.';
 
+export const INVALID_DATE_MESSAGE =
+  'Invalid response received from server. Prediction date is not a calendar date.';
+
 export const UNEXPECTED_DATE_MESSAGE =
   'Invalid response received from server. Prediction date is not the date requested.';
 
-/** A date part as the integer reader takes it: optional sign, decimal digits, nothing else. */
-function parseDecimal(part: string): number {
-  if (!/^[+-]?[0-9]+$/.test(part)) {
-    throw new TypeError(`Not a decimal integer: "${part}"`);
+/**
+ * The server's current day is none of the nine local days: its clock or its idea of the day
+ * disagrees with the device's, so nothing it would send belongs in the store.
+ */
+export class ServerDayMismatchError extends Error {
+  constructor(
+    readonly serverDate: string,
+    readonly localDays: readonly string[],
+  ) {
+    super(
+      `Invalid response received from server. Its current day ${serverDate} is not one of ` +
+        `the local days ${localDays[0]} to ${localDays[localDays.length - 1]}.`,
+    );
+    this.name = 'ServerDayMismatchError';
   }
-  return Number.parseInt(part, 10);
 }
 
-/** YYYYMMDD split into its three numbers; range is not checked, the calendar carries. */
-export function parseBaseDate(date: string): { year: number; month: number; day: number } {
-  return {
-    year: parseDecimal(date.slice(0, 4)),
-    month: parseDecimal(date.slice(4, 6)),
-    day: parseDecimal(date.slice(6, 8)),
-  };
+/** The nine local days a refresh at `at` stores, slot by slot: yesterday to a week ahead. */
+export function localDays(at: Date): string[] {
+  return DAY_SLOTS.map((slot) => slotDate(slot, at));
 }
 
 /**
- * One content refresh: the server's current day into the today slot, then the eight others.
- * Everything is decided at its start (the day, the zone shift, the language), so a refresh
- * that runs past midnight or across a change of language records what it really stored.
+ * The slot that the server's current day belongs in. A date that is missing, malformed, no
+ * calendar day, or none of the nine local days fails, so that the day is never stored.
+ */
+export function slotOfFirstDay(date: string, days: readonly string[]): number {
+  if (date.length !== 8) throw new Error(INVALID_DATE_LENGTH_MESSAGE);
+  if (!Utils.isCalendarDate(date)) throw new Error(INVALID_DATE_MESSAGE);
+  const slot = days.indexOf(date);
+  if (slot < 0) throw new ServerDayMismatchError(date, days);
+  return slot;
+}
+
+/**
+ * One content refresh: the server's current day, then the other eight of the nine local days,
+ * each day into the slot of its own date. Everything is decided at its start (the day, the
+ * language), so a refresh that runs past midnight or across a change of language records what
+ * it really stored.
  */
 export class ContentLoaderTask {
   async loadContents(interfaceLanguageCode: string): Promise<boolean> {
@@ -40,17 +61,16 @@ export class ContentLoaderTask {
     if (!(await preferences.hasToUpdate(interfaceLanguageCode, startedAt))) return false;
 
     const language = await preferences.getContentLanguageCode(interfaceLanguageCode);
-    const todaySlot = Utils.getTimeZoneShiftDays(startedAt) + 1;
+    const days = localDays(startedAt);
     const firstDay = await contentLoader.fetchPredictionsIn(language, '');
+    // Checked before it is stored: a day under a date the store cannot hold would take the
+    // place of a good one.
+    const firstSlot = slotOfFirstDay(firstDay.date, days);
     await nextTask();
-    // Stored before it is checked, as the first day is kept even when its date is unusable.
-    await preferences.setContentResponse(firstDay, todaySlot);
-    if (firstDay.date.length !== 8) throw new Error(INVALID_DATE_LENGTH_MESSAGE);
-    const base = parseBaseDate(firstDay.date);
+    await preferences.setContentResponse(firstDay, firstSlot);
 
-    for (let slot = 0; slot < DAY_SLOT_COUNT; slot += 1) {
-      if (slot === todaySlot) continue;
-      const date = Utils.calendarDate(base.year, base.month, base.day, slot - todaySlot);
+    for (const [slot, date] of days.entries()) {
+      if (slot === firstSlot) continue;
       const day = await contentLoader.fetchPredictionsIn(language, date);
       // A day under a date it does not belong to would show wrong texts for that date.
       if (day.date !== date) throw new Error(UNEXPECTED_DATE_MESSAGE);

@@ -135,6 +135,8 @@ export const de: TableBuilder = () => ({
     'Dein Horoskop muss aktualisiert werden. Bitte verbinde dich mit dem Internet, um die neuesten Vorhersagen zu erhalten.',
   error_updating_predictions:
     'Fehler beim Aktualisieren der Vorhersagen. Bitte stelle sicher, dass du mit dem Internet verbunden bist.',
+  error_predictions_not_updated:
+    'Deine Vorhersagen konnten nicht aktualisiert werden. Die App versucht es gleich noch einmal.',
 
   // Prediction sections
   prediction_detail_love: 'Liebe',

@@ -141,6 +141,8 @@ export function en(isIos: boolean) {
       'Your horoscope needs to be updated. Please connect to the Internet to get the latest predictions.',
     error_updating_predictions:
       "Error updating predictions. Please ensure that you're connected to the Internet.",
+    error_predictions_not_updated:
+      'Your predictions could not be updated. The app will try again shortly.',
 
     // Prediction sections
     prediction_detail_love: 'Love',

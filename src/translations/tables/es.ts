@@ -135,6 +135,8 @@ export const es: TableBuilder = (isIos) => ({
     'Tu horóscopo necesita actualizarse. Conéctate a internet para recibir las últimas predicciones.',
   error_updating_predictions:
     'Error al actualizar las predicciones. Comprueba que tienes conexión a internet.',
+  error_predictions_not_updated:
+    'No se pudieron actualizar tus predicciones. La aplicación volverá a intentarlo en breve.',
 
   // Prediction sections
   prediction_detail_love: 'Amor',

@@ -136,6 +136,8 @@ export const fr: TableBuilder = (isIos) => ({
     'Votre horoscope doit être mis à jour. Connectez-vous à Internet pour recevoir les dernières prédictions.',
   error_updating_predictions:
     'Erreur lors de la mise à jour des prédictions. Vérifiez votre connexion à Internet.',
+  error_predictions_not_updated:
+    'Vos prédictions n’ont pas pu être mises à jour. L’application réessaiera dans un instant.',
 
   // Prediction sections
   prediction_detail_love: 'Amour',

@@ -136,6 +136,8 @@ export const nl: TableBuilder = () => ({
     'Je horoscoop moet worden bijgewerkt. Maak verbinding met internet om de nieuwste voorspellingen te ontvangen.',
   error_updating_predictions:
     'Er ging iets mis bij het bijwerken van de voorspellingen. Controleer of je verbinding hebt met internet.',
+  error_predictions_not_updated:
+    'Je voorspellingen konden niet worden bijgewerkt. De app probeert het zo opnieuw.',
 
   // Prediction sections
   prediction_detail_love: 'Liefde',

@@ -135,6 +135,8 @@ export const pt: TableBuilder = (isIos) => ({
     'Seu horóscopo precisa ser atualizado. Conecte-se à internet para receber as previsões mais recentes.',
   error_updating_predictions:
     'Erro ao atualizar as previsões. Verifique sua conexão com a internet.',
+  error_predictions_not_updated:
+    'Não foi possível atualizar suas previsões. O app vai tentar de novo em instantes.',
 
   // Prediction sections
   prediction_detail_love: 'Amor',

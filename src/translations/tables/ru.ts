@@ -134,6 +134,8 @@ export const ru: TableBuilder = (isIos) => ({
   error_no_predictions:
     'Ваш гороскоп нужно обновить. Подключитесь к интернету, чтобы получить свежие прогнозы.',
   error_updating_predictions: 'Не удалось обновить прогнозы. Проверьте подключение к интернету.',
+  error_predictions_not_updated:
+    'Не удалось обновить прогнозы. Приложение скоро попробует ещё раз.',
 
   // Prediction sections
   prediction_detail_love: 'Любовь',

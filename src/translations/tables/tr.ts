@@ -135,6 +135,8 @@ export const tr: TableBuilder = () => ({
     'Burç yorumunuzun güncellenmesi gerekiyor. En yeni yorumları almak için lütfen internete bağlanın.',
   error_updating_predictions:
     'Yorumlar güncellenirken bir hata oluştu. Lütfen internete bağlı olduğunuzdan emin olun.',
+  error_predictions_not_updated:
+    'Yorumlarınız güncellenemedi. Uygulama birazdan yeniden deneyecek.',
 
   // Prediction sections
   prediction_detail_love: 'Aşk',

@@ -284,6 +284,46 @@ describe('date header', () => {
   });
 });
 
+describe('the day an index names', () => {
+  it('heads a day without a record with its own date, not today', () => {
+    const { state } = setUp();
+    state.dayIndex = 3;
+    expect(state.getDateText()).toBe('Wednesday, March 13');
+    state.dayIndex = 0;
+    expect(state.getDateText()).toBe('Sunday, March 10');
+  });
+
+  it('finds each day by its date once local midnight has passed, until the stored days end', async () => {
+    // Stored on 11 March: slot k holds 10 + k March. Read two days later, offline.
+    await storeDays([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+    jest.setSystemTime(new Date(2024, 2, 13, 0, 5));
+    const { state } = setUp();
+    await state._initializePage();
+    const seen = [`${state.getDateText()}: ${state.content?.couplesText}`];
+    state.onDayButton(true);
+    await settle();
+    seen.push(`${state.getDateText()}: ${state.content?.couplesText}`);
+    for (let tap = 0; tap < 8 && state.canGoNext(); tap += 1) {
+      state.onDayButton(false);
+      await settle();
+      seen.push(`${state.getDateText()}: ${state.content?.couplesText ?? 'none'}`);
+    }
+    expect(seen).toEqual([
+      'Wednesday, March 13: couples of slot 3',
+      'Tuesday, March 12: couples of slot 2',
+      'Wednesday, March 13: couples of slot 3',
+      'Thursday, March 14: couples of slot 4',
+      'Friday, March 15: couples of slot 5',
+      'Saturday, March 16: couples of slot 6',
+      'Sunday, March 17: couples of slot 7',
+      'Monday, March 18: couples of slot 8',
+      'Tuesday, March 19: none',
+    ]);
+    expect(state.dayIndex).toBe(7);
+    expect(state.lacksPredictions()).toBe(true);
+  });
+});
+
 describe('prediction sections', () => {
   it('Mirelle shows couples and singles, a missing text replaced by the no-predictions text', () => {
     const { state } = setUp();
@@ -378,11 +418,11 @@ describe('opening and closing', () => {
     const { state, host } = setUp();
     await storeDays([1]);
     let answer: (() => void) | undefined;
-    const real = PreferencesManager.instance.getContentResponse.bind(PreferencesManager.instance);
+    const real = PreferencesManager.instance.findContentResponse.bind(PreferencesManager.instance);
     jest
-      .spyOn(PreferencesManager.instance, 'getContentResponse')
+      .spyOn(PreferencesManager.instance, 'findContentResponse')
       .mockImplementation(
-        (sign, slot) => new Promise((resolve) => (answer = () => resolve(real(sign, slot)))),
+        (sign, date) => new Promise((resolve) => (answer = () => resolve(real(sign, date)))),
       );
     state.open();
     const init = state._initializePage();
@@ -400,7 +440,7 @@ describe('opening and closing', () => {
     state.build();
     await settle();
     host.rebuild.mockClear();
-    const read = jest.spyOn(PreferencesManager.instance, 'getContentResponse');
+    const read = jest.spyOn(PreferencesManager.instance, 'findContentResponse');
     state.close();
     loads[0].resolve(true);
     await settle();
@@ -528,7 +568,7 @@ describe('content loads', () => {
     await settle();
     setDue(false);
     jest
-      .spyOn(PreferencesManager.instance, 'getContentResponse')
+      .spyOn(PreferencesManager.instance, 'findContentResponse')
       .mockRejectedValue(new Error('store broke'));
     loads[0].resolve(true);
     await settle();
@@ -615,12 +655,12 @@ describe('day navigation', () => {
     const { state } = setUp();
     await storeDays([1, 2, 3]);
     await state._initializePage();
-    const real = PreferencesManager.instance.getContentResponse.bind(PreferencesManager.instance);
+    const real = PreferencesManager.instance.findContentResponse.bind(PreferencesManager.instance);
     const pending: (() => void)[] = [];
     jest
-      .spyOn(PreferencesManager.instance, 'getContentResponse')
+      .spyOn(PreferencesManager.instance, 'findContentResponse')
       .mockImplementation(
-        (sign, slot) => new Promise((resolve) => pending.push(() => resolve(real(sign, slot)))),
+        (sign, date) => new Promise((resolve) => pending.push(() => resolve(real(sign, date)))),
       );
     state.onDayButton(false);
     state.onDayButton(false);

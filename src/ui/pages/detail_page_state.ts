@@ -22,10 +22,11 @@ import {
   zodiacSignValues,
 } from '../../utils/enums';
 import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
-import { PreferencesManager } from '../../utils/preferences_manager';
+import { PreferencesManager, slotDate } from '../../utils/preferences_manager';
 import { Utils } from '../../utils/utils';
 import { ContentRefresh } from '../content_refresh';
 import { FIRST_DAY_INDEX, LAST_DAY_INDEX, TODAY_INDEX } from '../day_slots';
+import { refreshFailureMessageKey } from '../refresh_failure';
 import { typeSize } from '../theme';
 
 const log = (name: string) => FirebaseAnalyticsManager.instance.logEvent(name);
@@ -124,7 +125,7 @@ export class DetailPageState {
     this.refresh = new ContentRefresh(
       {
         onUpdated: () => this._onContentUpdated(),
-        onError: () => this._onContentUpdateError(),
+        onError: (failure) => this._onContentUpdateError(failure),
         onStarted: () => this.rebuild(),
         isActive: () => !this.closed,
       },
@@ -199,12 +200,12 @@ export class DetailPageState {
     if (await this.readDay()) this.rebuild();
   }
 
-  _onContentUpdateError(): void {
+  _onContentUpdateError(failure?: unknown): void {
     this.refresh.guard.finish(true);
     if (this.closed) return;
     log(contentUpdateFailure);
     this.rebuild();
-    this.host.showMessage(this.T('error_updating_predictions'));
+    this.host.showMessage(this.T(refreshFailureMessageKey(failure)));
   }
 
   // ---- day navigation ----
@@ -292,10 +293,21 @@ export class DetailPageState {
     return value === '' ? undefined : value;
   }
 
-  /** The stored date read as yyyyMMdd in local time; today without a usable one. */
+  /**
+   * The local day that `dayIndex` names: yesterday, today or one of the seven after, counted
+   * from the local day of now, as YYYYMMDD.
+   */
+  namedDate(): string {
+    return slotDate(this.dayIndex, this.now());
+  }
+
+  /** The stored date read as yyyyMMdd in local time; without a record, the day shown is named. */
   shownDate(): Date {
     const stored = this.dayRecord?.date ?? '';
-    if (!/^[0-9]{8}$/.test(stored)) return this.now();
+    return this.localDate(/^[0-9]{8}$/.test(stored) ? stored : this.namedDate());
+  }
+
+  private localDate(stored: string): Date {
     const date = new Date(0);
     // setFullYear, unlike the constructor, takes years 0 to 99 as they are.
     date.setFullYear(
@@ -543,10 +555,12 @@ export class DetailPageState {
   /** Reads the shown day; false when the answer came too late to count. */
   private async readDay(): Promise<boolean> {
     const ticket = ++this.dayReads;
-    const record = await PreferencesManager.instance.getContentResponse(
+    // Found by its date, whichever slot holds it: a refresh of an earlier day still serves.
+    const now = this.now();
+    const record = await PreferencesManager.instance.findContentResponse(
       this.zodiacSign,
-      this.dayIndex,
-      this.now(),
+      slotDate(this.dayIndex, now),
+      now,
     );
     if (this.closed || ticket !== this.dayReads) return false;
     this.dayRecord = record;

@@ -6,6 +6,7 @@ import { contentUpdateFailure, contentUpdateSuccess } from '../../utils/analytic
 import { FontSizes } from '../../utils/enums';
 import { PreferencesManager } from '../../utils/preferences_manager';
 import { ContentRefresh } from '../content_refresh';
+import { refreshFailureMessageKey } from '../refresh_failure';
 import { typeSize } from '../theme';
 
 const log = (name: string) => FirebaseAnalyticsManager.instance.logEvent(name);
@@ -45,7 +46,7 @@ export class HomePageState {
     this.refresh = new ContentRefresh(
       {
         onUpdated: () => this._onContentUpdated(),
-        onError: () => this._onContentUpdateError(),
+        onError: (failure) => this._onContentUpdateError(failure),
         onStarted: () => this.host.rebuild(),
         isActive: () => true, // the home screen lives as long as the process
       },
@@ -88,11 +89,11 @@ export class HomePageState {
     application.onContentUpdated?.();
   }
 
-  _onContentUpdateError(): void {
+  _onContentUpdateError(failure?: unknown): void {
     log(contentUpdateFailure);
     this.refresh.guard.finish(true);
     this.host.rebuild();
-    this.host.showMessage(this.host.translations().text('error_updating_predictions'));
+    this.host.showMessage(this.host.translations().text(refreshFailureMessageKey(failure)));
   }
 
   async _setStateFromMenu(): Promise<void> {
