@@ -241,6 +241,26 @@ export function chooseOffsets(sizes: readonly number[], next: () => number): num
   return parts.map((part) => part.offsets);
 }
 
+// The step between signs in a short list: the one that keeps any two signs furthest apart.
+const spreadSteps = new Map<number, number>();
+export function spreadStep(size: number): number {
+  let found = spreadSteps.get(size);
+  if (found === undefined) {
+    let best = { step: 1, apart: -1 };
+    for (let step = 1; step < Math.max(size, 2); step++) {
+      let apart = size;
+      for (let u = 1; u < Math.min(SIGNS, size); u++) {
+        const r = mod(u * step, size);
+        apart = Math.min(apart, r, size - r);
+      }
+      if (apart > best.apart) best = { step, apart };
+    }
+    found = best.step;
+    spreadSteps.set(size, found);
+  }
+  return found;
+}
+
 function makeWalks(
   seed: string,
   sizes: readonly number[],
@@ -355,7 +375,7 @@ export const HOME_TOPICS: Record<TextKind, readonly Topic[]> = {
 };
 
 // One day in this many, a text goes without its middle.
-const SHORT_TEXT_EVERY = 4;
+const SHORT_TEXT_EVERY = 6;
 
 // Where a text's sentences came from: the part and the index in its list.
 export interface Pick {
@@ -527,7 +547,9 @@ export class DayGenerator {
     const use = new PageUse(week);
     const sky = this.skyPick(signIndex, day, use);
     const own = kinds.map((kind) => this.walkPicks(kind, signIndex, day));
-    const picks = this.fitPage(kinds, own, use) ?? this.fillPage(kinds, own, signIndex, day, use);
+    const picks =
+      this.fitPage(kinds, own, use, mod(day + signIndex, kinds.length)) ??
+      this.fillPage(kinds, own, signIndex, day, use);
     return {
       texts: this.render(kinds, picks, sky, signIndex, day),
       picks,
@@ -569,18 +591,23 @@ export class DayGenerator {
   // The page from the walks' own sentences alone, leaving out what would repeat a topic, set
   // a contrary beside it or break a weekly limit: of the ways that keep two sentences or more in
   // every text, the one that keeps the most. Null when there is none.
+  // The texts are tried from `first` on, round the page, so that the one that gives way when two
+  // ways keep as much is not always the same.
   private fitPage(
     kinds: readonly TextKind[],
     own: readonly { picks: Pick[]; short: boolean }[],
     use: PageUse,
+    first: number,
   ): Map<TextKind, Pick[]> | null {
     let best: { kept: number; shapes: (readonly number[])[]; use: PageUse } | null = null;
-    const chosen: (readonly number[])[] = [];
-    const search = (k: number, state: PageUse, kept: number) => {
-      if (k === kinds.length) {
+    const chosen: (readonly number[])[] = kinds.map(() => []);
+    const order = kinds.map((_, i) => (first + i) % kinds.length);
+    const search = (step: number, state: PageUse, kept: number) => {
+      if (step === kinds.length) {
         if (!best || kept > best.kept) best = { kept, shapes: [...chosen], use: state };
         return;
       }
+      const k = order[step];
       const { picks, short } = own[k];
       for (const shape of DayGenerator.SHAPES[short ? 'short' : 'full']) {
         const next = state.clone();
@@ -591,9 +618,8 @@ export class DayGenerator {
           return true;
         });
         if (!fits) continue;
-        chosen.push(shape);
-        search(k + 1, next, kept + shape.length);
-        chosen.pop();
+        chosen[k] = shape;
+        search(step + 1, next, kept + shape.length);
       }
     };
     search(0, use, 0);
@@ -652,12 +678,13 @@ export class DayGenerator {
   }
 
   // The page's sentence of the sky: the day's condition for the sign, its list read so that a
-  // reader meets one again only after the list's length in days, and signs four days apart.
+  // reader meets one again only after the list's length in days, and the signs as far apart in
+  // it as its length allows.
   private skyPick(signIndex: number, day: number, use: PageUse): PagePlan['sky'] {
     if (!this.bank.sky) return null;
     const condition = pageCondition(skyOf(day), signIndex, day);
     const size = this.bank.sky[condition].length;
-    const first = mod(day + MIN_APART * signIndex, size);
+    const first = mod(day + spreadStep(size) * signIndex, size);
     for (let k = 0; k < size; k++) {
       const index = (first + k) % size;
       const sentence = this.skySentence(condition, index);
