@@ -305,6 +305,20 @@ interface Sentence {
   formulas: readonly number[];
   // The marks it can carry in some choice.
   offers: ReadonlySet<Mark>;
+  // The stems of its longer words, by which a text tells a word it already used.
+  stems: ReadonlySet<string>;
+}
+
+// Words this long or longer count as content; the first letters stand for the word's forms.
+const CONTENT_WORD = 6;
+const STEM = 5;
+
+function stemsOf(flat: string): Set<string> {
+  const stems = new Set<string>();
+  for (const found of flat.replace(/\{[^}]*\}/g, ' ').matchAll(/\p{L}+/gu)) {
+    if (found[0].length >= CONTENT_WORD) stems.add(found[0].slice(0, STEM));
+  }
+  return stems;
 }
 
 function parseSentence(entry: string, bank: PhraseBank, language: string): Sentence {
@@ -324,7 +338,7 @@ function parseSentence(entry: string, bank: PhraseBank, language: string): Sente
   }
   const flat = lower(text.replace(/[[\]]/g, '').replaceAll('|', ' '), language);
   const formulas = bank.formulas.flatMap((pattern, i) => (pattern.test(flat) ? [i] : []));
-  return { pieces, topics, formulas, offers };
+  return { pieces, topics, formulas, offers, stems: stemsOf(flat) };
 }
 
 function marksOf(
@@ -547,8 +561,12 @@ export class DayGenerator {
     const use = new PageUse(week);
     const sky = this.skyPick(signIndex, day, use);
     const own = kinds.map((kind) => this.walkPicks(kind, signIndex, day));
+    // A text says no word twice where the page allows it; else the topics alone rule.
+    const first = mod(day + signIndex, kinds.length);
+    const opening = sky ? [this.skySentence(sky.condition, sky.index)] : [];
     const picks =
-      this.fitPage(kinds, own, use, mod(day + signIndex, kinds.length)) ??
+      this.fitPage(kinds, own, use, first, opening, true) ??
+      this.fitPage(kinds, own, use, first, opening, false) ??
       this.fillPage(kinds, own, signIndex, day, use);
     return {
       texts: this.render(kinds, picks, sky, signIndex, day),
@@ -598,6 +616,9 @@ export class DayGenerator {
     own: readonly { picks: Pick[]; short: boolean }[],
     use: PageUse,
     first: number,
+    // Sentences already in the first text (the sky's), and whether a text may use a word twice.
+    opening: readonly Sentence[],
+    wordsOnce: boolean,
   ): Map<TextKind, Pick[]> | null {
     let best: { kept: number; shapes: (readonly number[])[]; use: PageUse } | null = null;
     const chosen: (readonly number[])[] = kinds.map(() => []);
@@ -611,9 +632,14 @@ export class DayGenerator {
       const { picks, short } = own[k];
       for (const shape of DayGenerator.SHAPES[short ? 'short' : 'full']) {
         const next = state.clone();
+        const used = new Set<string>(k === 0 ? opening.flatMap((o) => [...o.stems]) : []);
         const fits = shape.every((p) => {
           const sentence = this.sentence(kinds[k], picks[p].part, picks[p].index);
           if (!next.fits(sentence)) return false;
+          if (wordsOnce) {
+            for (const stem of sentence.stems) if (used.has(stem)) return false;
+            for (const stem of sentence.stems) used.add(stem);
+          }
           next.take(sentence);
           return true;
         });
