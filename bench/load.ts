@@ -1,13 +1,14 @@
 // The content server as an origin under load, on loopback: requests a second, latency, bytes per
 // answer and the server's memory, plain, compressed and revalidated with If-None-Match.
-import { readFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { closeSync, mkdirSync, openSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import autocannon from 'autocannon';
 
 import { LANGUAGES } from '../server/phrases';
-import { OUT_DIR } from './bundles';
-import { startContentServer } from './processes';
+import { OUT_DIR, ROOT } from './bundles';
+import { freePort, type Service } from './processes';
 
 export interface LoadRun {
   scenario: 'plain' | 'compressed' | 'revalidated';
@@ -44,6 +45,37 @@ function paths(): string[] {
   );
 }
 
+// The origin as in production, its access log written straight to a file as a host's log
+// collector would take it (through a pipe that this busy process reads late, the lines would
+// pile up in the server's memory and be measured as its own).
+async function startOrigin(logFile: string): Promise<Service> {
+  mkdirSync(path.dirname(logFile), { recursive: true });
+  const port = await freePort();
+  const log = openSync(logFile, 'w');
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', path.join('server', 'main.ts'), '--port', String(port)],
+    { cwd: ROOT, stdio: ['ignore', log, log] },
+  );
+  closeSync(log);
+  const url = `http://127.0.0.1:${port}`;
+  for (let tries = 0; ; tries++) {
+    try {
+      if ((await fetch(`${url}/healthz`)).ok) break;
+    } catch (error) {
+      if (tries > 600 || child.exitCode !== null) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  const stop = () =>
+    new Promise<void>((resolve) => {
+      if (child.exitCode !== null) return resolve();
+      child.once('exit', () => resolve());
+      child.kill('SIGTERM');
+    });
+  return { url, stop, pid: child.pid };
+}
+
 function rssMb(pid: number | undefined): number {
   if (pid === undefined) return NaN;
   const status = readFileSync(`/proc/${pid}/status`, 'utf8');
@@ -52,7 +84,7 @@ function rssMb(pid: number | undefined): number {
 }
 
 export async function benchLoad(seconds = 10, connections = 100, rounds = 3): Promise<LoadResult> {
-  const server = await startContentServer(path.join(OUT_DIR, 'load_server.log'), false);
+  const server = await startOrigin(path.join(OUT_DIR, 'load_server.log'));
   try {
     const urls = paths();
     // Each answer's tag, for the revalidating clients.
