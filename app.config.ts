@@ -39,6 +39,7 @@ function linksOf(candidate: Edition) {
     storeUrlIos: env(`STORE_URL_IOS_${upper}`),
     privacyPolicyUrlAndroid: env(`PRIVACY_POLICY_URL_ANDROID_${upper}`),
     privacyPolicyUrlIos: env(`PRIVACY_POLICY_URL_IOS_${upper}`),
+    privacyPolicyUrlWeb: env(`PRIVACY_POLICY_URL_WEB_${upper}`),
   };
 }
 

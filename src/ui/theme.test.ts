@@ -62,6 +62,10 @@ describe('contrast', () => {
     expect(contrastRatio(first, second)).toBeCloseTo(ratio, 2);
   });
 
+  it('white text and icons on the control colour (the chosen text size) reach 4.5 : 1', () => {
+    expect(contrastRatio('#FFFFFF', CONTROL_COLOR)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it.each(['#FFFFFF', '#EEEEEE'])('controls reach 3 : 1 on %s', (surface) => {
     expect(contrastRatio(CONTROL_COLOR, surface)).toBeGreaterThanOrEqual(3);
     expect(contrastRatio(PRIMARY_COLOR, surface)).toBeGreaterThanOrEqual(3);
@@ -80,6 +84,15 @@ describe('grid of signs', () => {
     // Smaller text keeps the tiles as wide as normal.
     [1008, FontSizes.small, 3],
     [0, FontSizes.normal, 1],
+    // Exactly room for the tiles and the gaps between them; none after the last.
+    [607, FontSizes.normal, 1],
+    [608, FontSizes.normal, 2],
+    [915, FontSizes.normal, 2],
+    [916, FontSizes.normal, 3],
+    [1223, FontSizes.normal, 3],
+    [1224, FontSizes.normal, 4],
+    [757, FontSizes.large, 1],
+    [758, FontSizes.large, 2],
   ])('%i points wide at the %s size hold %i columns', (width, size, columns) => {
     expect(gridColumns(width, size, 8)).toBe(columns);
   });

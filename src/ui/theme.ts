@@ -39,7 +39,7 @@ export function argbToCss(argb: number): string {
  * Control colours that reach 3 : 1 against the white and light grey surfaces they sit on; the
  * accent itself is too pale for a switch thumb or a chosen radio.
  */
-export const CONTROL_COLOR = '#C75B00';
+export const CONTROL_COLOR = '#B35200';
 
 export type TypeRole =
   | 'headline'

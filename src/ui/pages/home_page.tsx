@@ -27,7 +27,12 @@ import { afterPaintWhenIdle } from '../when_idle';
 import { BarHeading } from '../widget/bar_controls';
 import { MainMenuWidget } from '../widget/main_menu';
 import { text } from '../widget/my_text_styles';
-import { HomePageState, homePageSizes, type HomePageSizes } from './home_page_state';
+import {
+  HomePageState,
+  homePageSizes,
+  type HomePageSizes,
+  unbrokenDateRange,
+} from './home_page_state';
 import type { ViewRef } from '../view_ref';
 
 export function HomePage({ navigation }: ScreenProps<'Home'>) {
@@ -173,7 +178,7 @@ const SignTile = memo(function SignTile({
             </View>
             <View style={styles.texts}>
               {text(sign.name, '#000000', sizes.signName, { testID: `sign-name-${sign.sign}` })}
-              {text(sign.dateRange, '#000000', sizes.dateRange, {
+              {text(unbrokenDateRange(sign.dateRange), '#000000', sizes.dateRange, {
                 testID: `sign-dates-${sign.sign}`,
               })}
             </View>

@@ -27,6 +27,19 @@ export function homePageSizes(fontSize: FontSizes): HomePageSizes {
   };
 }
 
+const NO_BREAK_SPACE = '\u00A0';
+
+/**
+ * A sign's date range with each date held together ("March, 21st"), so that a narrow column
+ * breaks it only around the dash between the two dates.
+ */
+export function unbrokenDateRange(range: string): string {
+  return range
+    .split(/( [-–] )/)
+    .map((part, index) => (index % 2 === 0 ? part.replace(/ /g, NO_BREAK_SPACE) : part))
+    .join('');
+}
+
 export interface HomePageHost {
   /** The language code of the interface locale at the moment of asking. */
   interfaceLanguageCode(): string;
