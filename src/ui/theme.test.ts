@@ -2,8 +2,11 @@ import { FontSizes } from '../utils/enums';
 import { gridColumns } from './screen_layout';
 import {
   ACCENT_COLOR,
+  barHeightFor,
+  barTitleLineHeight,
   CONTROL_COLOR,
   contrastRatio,
+  lineHeightFor,
   PRIMARY_COLOR,
   type TypeRole,
   typeSize,
@@ -21,6 +24,26 @@ const roles: TypeRole[] = [
 ];
 
 describe('type ladder', () => {
+  const sizes = [FontSizes.small, FontSizes.normal, FontSizes.large];
+
+  it.each(roles)('%s has lines of at least 1.25 times its size at every text size', (role) => {
+    for (const size of sizes) {
+      const { fontSize, lineHeight } = typeStyle(role, size);
+      expect(lineHeight / fontSize).toBeGreaterThanOrEqual(1.25);
+      expect(lineHeightFor(fontSize) / fontSize).toBeGreaterThanOrEqual(1.25);
+    }
+  });
+
+  it.each(sizes)(
+    'a bar title at the %s size keeps that leading, and its bar holds two lines',
+    (size) => {
+      const fontSize = typeSize('barTitle', size);
+      expect(barTitleLineHeight(fontSize) / fontSize).toBeGreaterThanOrEqual(1.25);
+      expect(barHeightFor(fontSize)).toBeGreaterThanOrEqual(2 * barTitleLineHeight(fontSize));
+      expect(barHeightFor(fontSize)).toBeGreaterThanOrEqual(56);
+    },
+  );
+
   it.each(roles)('%s grows by at least a fifth from each text size to the next', (role) => {
     const [small, normal, large] = [FontSizes.small, FontSizes.normal, FontSizes.large].map(
       (size) => typeSize(role, size),

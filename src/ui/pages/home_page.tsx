@@ -21,7 +21,7 @@ import { prefetchPagesAfterHome } from '../pages_after_home_chunk';
 import { SplashCover } from '../splashscreen/splash_cover';
 import { centredColumn, GRID_WIDTH, gridColumns, useContentWidth } from '../screen_layout';
 import { TextSizeScope } from '../text_size';
-import { PRIMARY_COLOR, typeSize } from '../theme';
+import { barHeightFor, PRIMARY_COLOR, typeSize } from '../theme';
 import { useLatest, useRebuild, useScreenState } from '../use_rebuild';
 import { afterPaintWhenIdle } from '../when_idle';
 import { BarHeading } from '../widget/bar_controls';
@@ -100,7 +100,11 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
   return (
     <TextSizeScope value={state.fontSize}>
       <View style={styles.screen} testID="home-screen" ref={screenRef}>
-        <Appbar.Header style={styles.bar} testID="home-bar" role="banner">
+        <Appbar.Header
+          style={[styles.bar, { height: barHeightFor(titleSize) }]}
+          testID="home-bar"
+          role="banner"
+        >
           <BarHeading
             title={title}
             size={titleSize}

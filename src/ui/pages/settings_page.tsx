@@ -31,6 +31,7 @@ import { settingsClosed } from '../settings_closing';
 import { centredColumn, dialogWidth, READING_WIDTH } from '../screen_layout';
 import { TextSizeScope, useTextSize } from '../text_size';
 import {
+  barHeightFor,
   CONTROL_COLOR,
   ICON_BUTTON_TARGET,
   MIN_TOUCH_TARGET,
@@ -185,7 +186,11 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
         // Android's readers skip the screen behind an open dialog; iOS is told by the dialog.
         importantForAccessibility={dialog ? 'no-hide-descendants' : 'auto'}
       >
-        <Appbar.Header style={styles.bar} testID="settings-bar" role="banner">
+        <Appbar.Header
+          style={[styles.bar, { height: barHeightFor(size('barTitle')) }]}
+          testID="settings-bar"
+          role="banner"
+        >
           <Appbar.Action
             // Paper's own back icon reaches screen readers as an unnamed image.
             icon={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'}
