@@ -102,6 +102,10 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       favicon: launcherFile('favicon'),
       bundler: 'metro',
       output: 'single',
+      // In the language of the default table, which the page and the manifest name as theirs.
+      description:
+        'Your daily horoscope for each of the twelve signs, for today and the week ahead.',
+      lang: 'en',
     },
     plugins: [
       'expo-localization',
