@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type GestureResponderEvent, Pressable, StyleSheet } from 'react-native';
+import { type GestureResponderEvent, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { MIN_TOUCH_TARGET } from './theme';
 
@@ -17,8 +17,9 @@ export function TouchTarget({
   testID: string;
   children: ReactNode;
 }) {
+  // On phones a control inside takes its own touches; on the web its click also reaches here.
   const onRoomPress = (event: GestureResponderEvent) => {
-    if (event.target === event.currentTarget) onPress();
+    if (Platform.OS !== 'web' || event.target === event.currentTarget) onPress();
   };
   return (
     <Pressable
