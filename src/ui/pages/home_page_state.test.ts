@@ -188,6 +188,11 @@ describe('date ranges', () => {
     expect(unbrokenDateRange('21 de marzo - 20 de abril')).toBe(
       '21\u00A0de\u00A0marzo - 20\u00A0de\u00A0abril',
     );
+    expect(unbrokenDateRange('23 сентября — 22 октября')).toBe(
+      '23\u00A0сентября — 22\u00A0октября',
+    );
+    // No dash to break at: nothing is joined.
+    expect(unbrokenDateRange('from 23 September')).toBe('from 23 September');
   });
 
   it.each(zodiacSignValues)(

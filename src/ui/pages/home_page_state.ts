@@ -34,8 +34,10 @@ const NO_BREAK_SPACE = '\u00A0';
  * breaks it only around the dash between the two dates.
  */
 export function unbrokenDateRange(range: string): string {
-  return range
-    .split(/( [-–] )/)
+  const parts = range.split(/( [-–—] )/);
+  // Without a dash between spaces there is no second date to keep apart: left as it is.
+  if (parts.length !== 3) return range;
+  return parts
     .map((part, index) => (index % 2 === 0 ? part.replace(/ /g, NO_BREAK_SPACE) : part))
     .join('');
 }
