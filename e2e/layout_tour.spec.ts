@@ -320,3 +320,41 @@ test.describe('pictures at the pixel ratio of the screen', () => {
     });
   }
 });
+
+test.describe('the date ranges of the English home list', () => {
+  test.use({ locale: 'en-US', viewport: { width: 360, height: 640 } });
+
+  test('keep each date on one line at the large size, the texts as the table has them', async ({
+    page,
+  }) => {
+    await reachHome(page);
+    await chooseSize(page, 'large');
+    const english = languages[0]!.table;
+    const ranges = page.locator('[data-testid^="sign-dates-"]');
+    await expect(ranges).toHaveCount(12);
+    const split = await ranges.evaluateAll((elements) =>
+      elements.map((element) => {
+        const node = Array.from(element.childNodes).find((child) => child.nodeType === 3)!;
+        const content = node.textContent ?? '';
+        const dash = content.indexOf(' - ');
+        // The lines each date's letters stand on.
+        const linesOf = (start: number, end: number) => {
+          const range = document.createRange();
+          range.setStart(node, start);
+          range.setEnd(node, end);
+          return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+        };
+        return {
+          id: element.getAttribute('data-testid') ?? '',
+          text: content.replace(/\u00A0/g, ' '),
+          lines: [linesOf(0, dash), linesOf(dash + 3, content.length)],
+        };
+      }),
+    );
+    for (const { id, text, lines } of split) {
+      const sign = id.replace('sign-dates-', '') as ZodiacSigns;
+      expect(text, id).toBe(english[`zodiac_sign_date_range_${sign}`]);
+      expect(lines, `${id}: ${text}`).toEqual([1, 1]);
+    }
+  });
+});
