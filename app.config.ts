@@ -39,6 +39,7 @@ function linksOf(candidate: Edition) {
     storeUrlIos: env(`STORE_URL_IOS_${upper}`),
     privacyPolicyUrlAndroid: env(`PRIVACY_POLICY_URL_ANDROID_${upper}`),
     privacyPolicyUrlIos: env(`PRIVACY_POLICY_URL_IOS_${upper}`),
+    privacyPolicyUrlWeb: env(`PRIVACY_POLICY_URL_WEB_${upper}`),
   };
 }
 
@@ -101,6 +102,10 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       favicon: launcherFile('favicon'),
       bundler: 'metro',
       output: 'single',
+      // In the language of the default table, which the page and the manifest name as theirs.
+      description:
+        'Your daily horoscope for each of the twelve signs, for today and the week ahead.',
+      lang: 'en',
     },
     plugins: [
       'expo-localization',

@@ -98,12 +98,17 @@ for (const language of languages.filter(({ code }) => code === 'en' || code === 
       await expect(page.getByTestId('text-size-large')).toHaveAccessibleName(
         table.accessibility_text_size_large,
       );
-      // The row beside the switch does nothing itself, and is not announced as disabled.
-      const notifications = page.getByRole('switch', {
-        name: table.settings_notifications_notifications_title,
-      });
-      await expect(notifications).toBeEnabled();
-      await expect(page.locator('[aria-disabled="true"]')).toHaveCount(0);
+      // A browser cannot send the daily reminder, so the web build does not offer it; nor the
+      // privacy policy, as this build sends no usage events.
+      await expect(page.getByTestId('settings-title')).toHaveText(table.settings_title);
+      await expect(page.getByRole('switch')).toHaveCount(0);
+      await expect(page.getByText(table.settings_notifications_notifications_title)).toHaveCount(0);
+      await expect(page.getByTestId('settings-section-notifications')).toHaveCount(0);
+      await expect(page.getByTestId('settings-privacy')).toHaveCount(0);
+      // The rows without an action are not announced as disabled.
+      await expect(
+        page.getByTestId('settings-screen').locator('[aria-disabled="true"]'),
+      ).toHaveCount(0);
       for (const row of ['settings-language', 'settings-about']) {
         await expect(page.getByTestId(row)).toHaveRole('button');
       }
@@ -113,6 +118,37 @@ for (const language of languages.filter(({ code }) => code === 'en' || code === 
     });
   });
 }
+
+test('white on the accent of the chosen text size reaches 4.5 : 1', async ({ page }) => {
+  await reachHome(page);
+  await page.goto('/settings');
+  for (const size of ['small', 'normal', 'large']) {
+    const choice = page.getByTestId(`text-size-${size}`);
+    await choice.click();
+    await expect(choice).toHaveAttribute('aria-checked', 'true');
+    const ratio = await choice.evaluate((element) => {
+      const rgb = (css: string) => (css.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+      const luminance = (css: string) => {
+        const [r, g, b] = rgb(css).map((value) => {
+          const channel = value / 255;
+          return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+      };
+      // The icon is a glyph of the icon font, drawn in its text colour.
+      const glyph =
+        Array.from(element.querySelectorAll('*')).find(
+          (node) => node.children.length === 0 && node.textContent !== '',
+        ) ?? element;
+      const [light, dark] = [
+        luminance(getComputedStyle(element).backgroundColor),
+        luminance(getComputedStyle(glyph).color),
+      ].sort((a, b) => b - a);
+      return (light! + 0.05) / (dark! + 0.05);
+    });
+    expect(ratio, size).toBeGreaterThanOrEqual(4.5);
+  }
+});
 
 test('a focus ring shows while the keyboard is used, not after a tap or on arrival', async ({
   page,

@@ -59,7 +59,9 @@ test('a sign opens on today and steps from yesterday to the seventh day ahead', 
   const previous = detail.getByTestId('previous-day-button');
   const next = detail.getByTestId('next-day-button');
 
+  const relative = detail.getByTestId('date-relative');
   await expect(header).toHaveText(headerText(today));
+  await expect(relative).toHaveText(english.day_switcher_today);
   await expect(detail.getByTestId('prediction-couples-text')).toHaveText(leoOn(today).couples_text);
   await expect(detail.getByTestId('prediction-singles-text')).toHaveText(leoOn(today).singles_text);
   await expect(detail.getByTestId('toolbar-title')).toHaveText(english.zodiac_sign_name_leo);
@@ -68,6 +70,7 @@ test('a sign opens on today and steps from yesterday to the seventh day ahead', 
   await previous.click();
   const yesterday = shifted(today, -1);
   await expect(header).toHaveText(headerText(yesterday));
+  await expect(relative).toHaveText(english.day_switcher_yesterday);
   await expect(detail.getByTestId('prediction-couples-text')).toHaveText(
     leoOn(yesterday).couples_text,
   );
@@ -80,6 +83,9 @@ test('a sign opens on today and steps from yesterday to the seventh day ahead', 
   for (let step = 0; step <= 7; step += 1) {
     await next.click();
     await expect(header).toHaveText(headerText(shifted(yesterday, step + 1)));
+    const word = [english.day_switcher_today, english.day_switcher_tomorrow][step];
+    if (word) await expect(relative).toHaveText(word);
+    else await expect(relative).toHaveCount(0);
   }
   const lastDay = shifted(today, 7);
   await expect(detail.getByTestId('prediction-singles-text')).toHaveText(

@@ -63,6 +63,7 @@ for (const language of languages.filter(({ code }) => code === 'en' || code === 
       await expect(detail).toBeVisible();
       await expect(page).toHaveTitle(`${table.zodiac_sign_name_leo} – ${APP_TITLE(table)}`);
       await expectFocus(page, 'toolbar-heading');
+      await expect(detail.getByTestId('date-relative')).toHaveText(table.day_switcher_today);
       // Back leads the reading order, then the title, then the content.
       const order = await detail.evaluate((screen) =>
         Array.from(
@@ -78,19 +79,30 @@ for (const language of languages.filter(({ code }) => code === 'en' || code === 
       const card = detail.getByTestId('more-details-card');
       await expect(card).toHaveAttribute('aria-expanded', 'false');
 
-      // To the last stored day; the button that turns inert hands focus to its neighbour.
+      // Ten presses from today: the button turns inert at the last stored day and keeps the
+      // focus, so the presses after it change nothing.
       await pressUntil(page, 'Tab', 'next-day-button');
+      const nextDay = detail.getByTestId('next-day-button');
+      const header = detail.getByTestId('date-header');
       const dates: string[] = [];
-      while (await detail.getByTestId('next-day-button').isEnabled()) {
-        const before = await detail.getByTestId('date-header').textContent();
+      for (let press = 0; press < 10; press += 1) {
+        const before = (await header.textContent()) ?? '';
+        const enabled = await nextDay.isEnabled();
         await page.keyboard.press('Enter');
-        await expect(detail.getByTestId('date-header')).not.toHaveText(before ?? '');
-        dates.push((await detail.getByTestId('date-header').textContent()) ?? '');
+        if (enabled) await expect(header).not.toHaveText(before);
+        else await expect(header).toHaveText(before);
+        dates.push((await header.textContent()) ?? '');
       }
-      expect(dates).toHaveLength(7);
-      await expect(detail.getByTestId('next-day-button')).toBeDisabled();
-      await expectFocus(page, 'previous-day-button');
+      expect(new Set(dates).size).toBe(7);
+      await expect(detail.getByTestId('date-relative')).toHaveCount(0);
+      await expect(nextDay).toBeDisabled();
+      await expect(nextDay).toHaveAttribute('aria-disabled', 'true');
+      await expectFocus(page, 'next-day-button');
       await expect(page).toHaveURL(/\/sign\/leo\?day=7$/);
+      await page.keyboard.press('Shift+Tab');
+      await expectFocus(page, 'previous-day-button');
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL(/\/sign\/leo\?day=6$/);
 
       // The folding cards say whether they are open.
       await pressUntil(page, 'Tab', 'more-details-card');
@@ -181,9 +193,42 @@ for (const language of languages.filter(({ code }) => code === 'en' || code === 
       await expectFocus(page, 'language-dialog-cancel');
       await page.keyboard.press('Shift+Tab');
 
-      // The arrow chooses the next language, which closes the dialog.
-      const next = language.code === 'en' ? languages[1]! : languages[6]!;
+      // The arrows move the focus and the mark only; Escape leaves the language as it was.
       await page.keyboard.press('ArrowDown');
+      await expect(dialog.getByRole('radio', { checked: true })).toBeFocused();
+      await expect(checked).not.toHaveAttribute('lang', language.code);
+      await page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
+      await expect(page.locator('html')).toHaveAttribute('lang', language.code);
+      await expectFocus(page, 'settings-language');
+
+      // In one opening, to the other language of the two and chosen there: Enter in English,
+      // Space in German.
+      await page.keyboard.press('Enter');
+      await expect(dialog).toBeVisible();
+      await expect(dialog.getByRole('radio', { checked: true })).toHaveAttribute(
+        'lang',
+        language.code,
+      );
+      await expect(dialog.getByRole('radio', { checked: true })).toBeFocused();
+      const next = language.code === 'en' ? languages[5]! : languages[0]!;
+      const wanted = dialog.getByRole('radio', { checked: true });
+      await page.keyboard.press('End');
+      await expect(dialog.getByRole('radio').last()).toBeFocused();
+      await page.keyboard.press('Home');
+      await expect(dialog.getByRole('radio').first()).toBeFocused();
+      await expect(dialog.getByRole('radio').first()).toHaveAttribute('aria-checked', 'true');
+      for (let step = 0; step < 8; step += 1) {
+        if ((await wanted.getAttribute('lang')) === next.code) break;
+        await page.keyboard.press('ArrowDown');
+        await expect(wanted).toBeFocused();
+      }
+      await expect(wanted).toHaveAttribute('lang', next.code);
+      // Passing languages switched nothing.
+      await expect(dialog).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', language.code);
+      await expect(dialog.getByRole('radio', { checked: true })).toHaveCount(1);
+      await page.keyboard.press(language.code === 'en' ? 'Enter' : 'Space');
       await expect(dialog).toHaveCount(0);
       await expect(page.getByTestId('settings-title')).toHaveText(next.table.settings_title);
       await expect(page.locator('html')).toHaveAttribute('lang', next.code);
@@ -251,6 +296,13 @@ for (const language of languages.filter(({ code }) => code === 'en' || code === 
       await page.reload();
       await expect(detail).toBeVisible({ timeout: 20_000 });
       await expect(detail.getByTestId('date-header')).toHaveText(shownDay);
+
+      // The last stored day's address, as the day buttons write it, opens that day.
+      await page.goto('/sign/leo?day=7');
+      await expect(detail).toBeVisible({ timeout: 20_000 });
+      await expect(detail.getByTestId('next-day-button')).toBeDisabled();
+      await expect(detail.getByTestId('previous-day-button')).toBeEnabled();
+      await expect(page).toHaveURL(/\/sign\/leo\?day=7$/);
     });
   });
 }

@@ -84,18 +84,40 @@ function layoutFindings(page: Page, minTarget: number): Promise<Finding[]> {
       if (box.right > width + 1 || box.left < -1) {
         findings.push({ kind: 'overflow', what: describe(element) });
       }
-      // Cut by a box that hides what overflows it, such as a bar too low for two lines.
-      for (let node = element.parentElement; node; node = node.parentElement) {
+      // The boxes of the glyphs' lines, which reach past a line height too low for the face.
+      const lines = Array.from(element.childNodes)
+        .filter((child) => child.nodeType === Node.TEXT_NODE)
+        .flatMap((child) => {
+          const range = document.createRange();
+          range.selectNodeContents(child);
+          return Array.from(range.getClientRects());
+        });
+      // Cut by a box that hides what overflows it, such as a bar too low for two lines, or a
+      // text's own box cutting the tails of its letters.
+      for (let node: Element | null = element; node; node = node.parentElement) {
         const style = getComputedStyle(node);
         // Inside a scrolling list, text past the list's edge is only scrolled away.
-        if (/auto|scroll/.test(style.overflowX + style.overflowY)) break;
+        if (node !== element && /auto|scroll/.test(style.overflowX + style.overflowY)) break;
         const hides = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
         const clip = node.getBoundingClientRect();
-        const cutAcross = hides(style.overflowX) && box.right > clip.right + 2;
+        const cutAcross = node !== element && hides(style.overflowX) && box.right > clip.right + 2;
         const cutDown =
-          hides(style.overflowY) && (box.top < clip.top - 2 || box.bottom > clip.bottom + 2);
-        if (cutAcross || cutDown) {
-          findings.push({ kind: 'cut', what: `${describe(element)} by its box` });
+          node !== element &&
+          hides(style.overflowY) &&
+          (box.top < clip.top - 2 || box.bottom > clip.bottom + 2);
+        // Lines folded away below the last one shown (a title held to two lines) do not count.
+        const glyphsCut =
+          hides(style.overflowY) &&
+          lines.some(
+            (line) =>
+              line.top < clip.bottom - 2 &&
+              (line.top < clip.top - 2 || line.bottom > clip.bottom + 2),
+          );
+        if (cutAcross || cutDown || glyphsCut) {
+          findings.push({
+            kind: 'cut',
+            what: `${describe(element)} by ${node === element ? 'its own box' : 'its box'}`,
+          });
           break;
         }
       }
@@ -297,4 +319,42 @@ test.describe('pictures at the pixel ratio of the screen', () => {
       });
     });
   }
+});
+
+test.describe('the date ranges of the English home list', () => {
+  test.use({ locale: 'en-US', viewport: { width: 360, height: 640 } });
+
+  test('keep each date on one line at the large size, the texts as the table has them', async ({
+    page,
+  }) => {
+    await reachHome(page);
+    await chooseSize(page, 'large');
+    const english = languages[0]!.table;
+    const ranges = page.locator('[data-testid^="sign-dates-"]');
+    await expect(ranges).toHaveCount(12);
+    const split = await ranges.evaluateAll((elements) =>
+      elements.map((element) => {
+        const node = Array.from(element.childNodes).find((child) => child.nodeType === 3)!;
+        const content = node.textContent ?? '';
+        const dash = content.indexOf(' - ');
+        // The lines each date's letters stand on.
+        const linesOf = (start: number, end: number) => {
+          const range = document.createRange();
+          range.setStart(node, start);
+          range.setEnd(node, end);
+          return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+        };
+        return {
+          id: element.getAttribute('data-testid') ?? '',
+          text: content.replace(/\u00A0/g, ' '),
+          lines: [linesOf(0, dash), linesOf(dash + 3, content.length)],
+        };
+      }),
+    );
+    for (const { id, text, lines } of split) {
+      const sign = id.replace('sign-dates-', '') as ZodiacSigns;
+      expect(text, id).toBe(english[`zodiac_sign_date_range_${sign}`]);
+      expect(lines, `${id}: ${text}`).toEqual([1, 1]);
+    }
+  });
 });

@@ -43,9 +43,14 @@ const SHELL = {
 };
 
 /** The page splash of the browser language `locale`, left alone: the app's code never comes. */
-async function shellAlone(browser: Browser, locale: string) {
+async function shellAlone(browser: Browser, locale: string, languages?: string[]) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, locale });
   const page = await context.newPage();
+  if (languages) {
+    await page.addInitScript((list) => {
+      Object.defineProperty(navigator, 'languages', { get: () => list });
+    }, languages);
+  }
   await page.route('**/_expo/static/js/**', (route) => route.abort());
   await page.goto('/');
   await page.evaluate(() => document.fonts.ready);
@@ -253,5 +258,28 @@ test('the page splash speaks the browser language the app will use, before the a
     await expect(page.locator(SHELL.loading)).toHaveText(german.app_loading);
   } finally {
     await close();
+  }
+});
+
+test('the page splash takes the first of the browser languages it has a table for', async ({
+  browser,
+}) => {
+  const cases: [string[], keyof typeof TABLES][] = [
+    [['fr-FR', 'de-DE'], 'fr'],
+    [['de-DE', 'fr-FR', 'en-US'], 'de'],
+    [['uk-UA', 'ru-RU', 'nl-NL'], 'ru'],
+    [['uk-UA'], 'en'],
+  ];
+  for (const [list, code] of cases) {
+    const { page, close } = await shellAlone(browser, list[0]!, list);
+    try {
+      const table = tableOf(code);
+      await expect(page.locator(SHELL.title), list.join()).toHaveText(
+        table.app_title_splash_mirelle,
+      );
+      await expect(page.locator(SHELL.loading), list.join()).toHaveText(table.app_loading);
+    } finally {
+      await close();
+    }
   }
 });

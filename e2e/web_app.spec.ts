@@ -37,7 +37,15 @@ test('the page links a manifest with the edition name, colours and icons of the 
     background_color: expected.backgroundColor,
     start_url: '/',
     display: 'standalone',
+    id: '/',
+    lang: 'en',
+    description: expected.description,
   });
+  expect(expected.description).toBeTruthy();
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute(
+    'content',
+    expected.description,
+  );
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute(
     'content',
     expected.themeColor,
@@ -84,4 +92,28 @@ test('every text file of the export has a gzip and a brotli copy of the same byt
       accept,
     ).toBe(true);
   }
+});
+
+test('the page is plain HTML with a word for readers without scripts, and robots get their file', async ({
+  request,
+}) => {
+  const page = await request.get('/');
+  const html = await page.text();
+  expect(html).not.toMatch(/httpEquiv|<!--/);
+  const noscript = html.match(/<noscript>([\s\S]*?)<\/noscript>/)?.[1] ?? '';
+  expect(Array.from(noscript.matchAll(/lang="([a-z]+)"/g), (match) => match[1])).toEqual([
+    'en',
+    'es',
+    'fr',
+    'pt',
+    'ru',
+    'de',
+    'nl',
+    'tr',
+  ]);
+
+  const robots = await request.get('/robots.txt');
+  expect(robots.ok()).toBe(true);
+  expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
+  expect(await robots.text()).toMatch(/^User-agent: \*$/m);
 });

@@ -60,6 +60,8 @@ function writeManifest(dir, fields, projectRoot) {
     }
   }
   const manifest = {
+    // The app's identity across installs, whatever the start address becomes.
+    id: '/',
     name: fields.name,
     short_name: fields.shortName,
     ...(fields.description ? { description: fields.description } : {}),

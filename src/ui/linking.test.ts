@@ -8,6 +8,8 @@ describe('the screens an address opens over home', () => {
     ['/sign/leo', [{ name: 'Detail', params: { sign: ZodiacSigns.leo } }]],
     ['/sign/leo?day=2', [{ name: 'Detail', params: { sign: ZodiacSigns.leo, day: 2 } }]],
     ['/sign/leo?day=-1', [{ name: 'Detail', params: { sign: ZodiacSigns.leo, day: -1 } }]],
+    // The last stored day, which the day buttons write into the address.
+    ['/sign/leo?day=7', [{ name: 'Detail', params: { sign: ZodiacSigns.leo, day: 7 } }]],
     // Days the store does not keep open today.
     ['/sign/leo?day=8', [{ name: 'Detail', params: { sign: ZodiacSigns.leo } }]],
     ['/sign/leo?day=-2', [{ name: 'Detail', params: { sign: ZodiacSigns.leo } }]],

@@ -2,8 +2,11 @@ import { FontSizes } from '../utils/enums';
 import { gridColumns } from './screen_layout';
 import {
   ACCENT_COLOR,
+  barHeightFor,
+  barTitleLineHeight,
   CONTROL_COLOR,
   contrastRatio,
+  lineHeightFor,
   PRIMARY_COLOR,
   type TypeRole,
   typeSize,
@@ -21,6 +24,26 @@ const roles: TypeRole[] = [
 ];
 
 describe('type ladder', () => {
+  const sizes = [FontSizes.small, FontSizes.normal, FontSizes.large];
+
+  it.each(roles)('%s has lines of at least 1.25 times its size at every text size', (role) => {
+    for (const size of sizes) {
+      const { fontSize, lineHeight } = typeStyle(role, size);
+      expect(lineHeight / fontSize).toBeGreaterThanOrEqual(1.25);
+      expect(lineHeightFor(fontSize) / fontSize).toBeGreaterThanOrEqual(1.25);
+    }
+  });
+
+  it.each(sizes)(
+    'a bar title at the %s size keeps that leading, and its bar holds two lines',
+    (size) => {
+      const fontSize = typeSize('barTitle', size);
+      expect(barTitleLineHeight(fontSize) / fontSize).toBeGreaterThanOrEqual(1.25);
+      expect(barHeightFor(fontSize)).toBeGreaterThanOrEqual(2 * barTitleLineHeight(fontSize));
+      expect(barHeightFor(fontSize)).toBeGreaterThanOrEqual(56);
+    },
+  );
+
   it.each(roles)('%s grows by at least a fifth from each text size to the next', (role) => {
     const [small, normal, large] = [FontSizes.small, FontSizes.normal, FontSizes.large].map(
       (size) => typeSize(role, size),
@@ -62,6 +85,10 @@ describe('contrast', () => {
     expect(contrastRatio(first, second)).toBeCloseTo(ratio, 2);
   });
 
+  it('white text and icons on the control colour (the chosen text size) reach 4.5 : 1', () => {
+    expect(contrastRatio('#FFFFFF', CONTROL_COLOR)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it.each(['#FFFFFF', '#EEEEEE'])('controls reach 3 : 1 on %s', (surface) => {
     expect(contrastRatio(CONTROL_COLOR, surface)).toBeGreaterThanOrEqual(3);
     expect(contrastRatio(PRIMARY_COLOR, surface)).toBeGreaterThanOrEqual(3);
@@ -80,6 +107,15 @@ describe('grid of signs', () => {
     // Smaller text keeps the tiles as wide as normal.
     [1008, FontSizes.small, 3],
     [0, FontSizes.normal, 1],
+    // Exactly room for the tiles and the gaps between them; none after the last.
+    [607, FontSizes.normal, 1],
+    [608, FontSizes.normal, 2],
+    [915, FontSizes.normal, 2],
+    [916, FontSizes.normal, 3],
+    [1223, FontSizes.normal, 3],
+    [1224, FontSizes.normal, 4],
+    [757, FontSizes.large, 1],
+    [758, FontSizes.large, 2],
   ])('%i points wide at the %s size hold %i columns', (width, size, columns) => {
     expect(gridColumns(width, size, 8)).toBe(columns);
   });

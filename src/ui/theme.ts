@@ -39,7 +39,7 @@ export function argbToCss(argb: number): string {
  * Control colours that reach 3 : 1 against the white and light grey surfaces they sit on; the
  * accent itself is too pale for a switch thumb or a chosen radio.
  */
-export const CONTROL_COLOR = '#C75B00';
+export const CONTROL_COLOR = '#B35200';
 
 export type TypeRole =
   | 'headline'
@@ -96,10 +96,17 @@ export function typeSize(role: TypeRole, fontSize: FontSizes): number {
   return typeStyle(role, fontSize).fontSize;
 }
 
-/** A title bar holds two lines of its title at every text size within its 56 points. */
+/** A bar title's lines: tall enough that no letter's tail or accent is cut by the line. */
 export function barTitleLineHeight(fontSize: number): number {
-  return Math.min(Math.round(fontSize * 1.3), 26);
+  return Math.round(fontSize * 1.3);
 }
+
+/** A title bar is 56 points high, and more where two lines of its title need it. */
+export function barHeightFor(titleSize: number): number {
+  return Math.max(BAR_HEIGHT, 2 * barTitleLineHeight(titleSize) + 4);
+}
+
+const BAR_HEIGHT = 56;
 
 /** The line height the helper gives a size that no role names: the body's proportion. */
 export function lineHeightFor(fontSize: number): number {

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { type GestureResponderEvent, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { MIN_TOUCH_TARGET } from './theme';
 
 /**
- * Room around a control that draws smaller than a finger: a tap anywhere in it acts as a tap
- * on the control, which alone is what screen readers and the keyboard meet.
+ * Room around a control that draws smaller than a finger: a tap in that room acts as a tap on
+ * the control, which alone is what screen readers and the keyboard meet. A tap on the control
+ * itself is the control's own to handle, so it is not handled twice.
  */
 export function TouchTarget({
   onPress,
@@ -16,11 +17,17 @@ export function TouchTarget({
   testID: string;
   children: ReactNode;
 }) {
+  // On phones a control inside takes its own touches; on the web its click also reaches here.
+  const onRoomPress = (event: GestureResponderEvent) => {
+    if (Platform.OS !== 'web' || event.target === event.currentTarget) onPress();
+  };
   return (
     <Pressable
-      onPress={onPress}
+      onPress={onRoomPress}
       accessible={false}
       focusable={false}
+      // The web's pressable is a tab stop unless told otherwise.
+      tabIndex={-1}
       importantForAccessibility="no"
       testID={`${testID}-touch-target`}
       style={styles.target}

@@ -8,6 +8,8 @@ export interface EditionLinks {
   storeUrlIos: string;
   privacyPolicyUrlAndroid: string;
   privacyPolicyUrlIos: string;
+  /** Offered only when the web build sends usage events. */
+  privacyPolicyUrlWeb: string;
 }
 
 export interface BuildSettings {
@@ -30,6 +32,7 @@ export function defaultEditionLinks(edition: HoroscopeEditions): EditionLinks {
     storeUrlIos: `https://apps.apple.com/app/id${appNumber}`,
     privacyPolicyUrlAndroid: `https://example.com/horoscope/${slug}/privacy/android`,
     privacyPolicyUrlIos: `https://example.com/horoscope/${slug}/privacy/ios`,
+    privacyPolicyUrlWeb: `https://example.com/horoscope/${slug}/privacy/web`,
   };
 }
 

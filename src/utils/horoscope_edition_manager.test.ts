@@ -1,4 +1,5 @@
 import { installTestServices, testServices } from '../test_utils/fake_services';
+import * as settings from './build_settings';
 import { defaultEditionLinks } from './build_settings';
 import { HoroscopeEditions } from './enums';
 import { HoroscopeEditionManager } from './horoscope_edition_manager';
@@ -127,5 +128,18 @@ describe('outside links', () => {
     expect(() => profile(Quenby).getApplicationUrl()).toThrow(
       new Error('Invalid edition: HoroscopeEditions.Quenby'),
     );
+  });
+
+  it('has a privacy policy on the web once that build sends usage events', () => {
+    installTestServices('web');
+    const built = settings.buildSettings();
+    jest
+      .spyOn(settings, 'buildSettings')
+      .mockReturnValue({ ...built, firebaseWebConfig: { apiKey: 'key', appId: 'app' } });
+    expect(HoroscopeEditionManager.instance.getPrivacyPolicyUrl()).toBe(
+      defaultEditionLinks(Mirelle).privacyPolicyUrlWeb,
+    );
+    expect(() => HoroscopeEditionManager.instance.getApplicationUrl()).toThrow();
+    jest.restoreAllMocks();
   });
 });

@@ -131,11 +131,15 @@ export class HoroscopeEditionManager {
     throw new Error(`Invalid edition: ${editionText(this._edition)}`);
   }
 
-  /** The edition's privacy policy; defined for Android and iOS only. */
+  /**
+   * The edition's privacy policy: on Android and iOS, and on the web when that build sends
+   * usage events (without them it collects nothing to tell about).
+   */
   getPrivacyPolicyUrl(): string {
     const os = platformServices.os;
     if (os === 'android') return this.links.privacyPolicyUrlAndroid;
     if (os === 'ios') return this.links.privacyPolicyUrlIos;
+    if (os === 'web' && buildSettings().firebaseWebConfig) return this.links.privacyPolicyUrlWeb;
     throw new Error(`Invalid platform: ${os}`);
   }
 

@@ -378,4 +378,7 @@ export const de: TableBuilder = () => ({
   accessibility_share_more_details: 'Steckbrief teilen',
   accessibility_share_compat_detail: 'Partnerhoroskop teilen',
   accessibility_label_value: 'LABEL: VALUE',
+  day_switcher_yesterday: 'Gestern',
+  day_switcher_today: 'Heute',
+  day_switcher_tomorrow: 'Morgen',
 });

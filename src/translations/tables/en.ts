@@ -384,6 +384,10 @@ export function en(isIos: boolean) {
     accessibility_share_more_details: "Share the sign's details",
     accessibility_share_compat_detail: 'Share the compatibility',
     accessibility_label_value: 'LABEL: VALUE',
+    // The day switcher's word for the days next to today
+    day_switcher_yesterday: 'Yesterday',
+    day_switcher_today: 'Today',
+    day_switcher_tomorrow: 'Tomorrow',
   };
 }
 

@@ -377,4 +377,7 @@ export const es: TableBuilder = (isIos) => ({
   accessibility_share_more_details: 'Compartir los detalles del signo',
   accessibility_share_compat_detail: 'Compartir la compatibilidad',
   accessibility_label_value: 'LABEL: VALUE',
+  day_switcher_yesterday: 'Ayer',
+  day_switcher_today: 'Hoy',
+  day_switcher_tomorrow: 'Mañana',
 });

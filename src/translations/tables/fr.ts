@@ -381,4 +381,7 @@ export const fr: TableBuilder = (isIos) => ({
   accessibility_share_more_details: 'Partager les détails du signe',
   accessibility_share_compat_detail: 'Partager la compatibilité',
   accessibility_label_value: 'LABEL : VALUE',
+  day_switcher_yesterday: 'Hier',
+  day_switcher_today: 'Aujourd’hui',
+  day_switcher_tomorrow: 'Demain',
 });

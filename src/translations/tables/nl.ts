@@ -379,4 +379,7 @@ export const nl: TableBuilder = () => ({
   accessibility_share_more_details: 'Details van het sterrenbeeld delen',
   accessibility_share_compat_detail: 'Match delen',
   accessibility_label_value: 'LABEL: VALUE',
+  day_switcher_yesterday: 'Gisteren',
+  day_switcher_today: 'Vandaag',
+  day_switcher_tomorrow: 'Morgen',
 });

@@ -378,4 +378,7 @@ export const pt: TableBuilder = (isIos) => ({
   accessibility_share_more_details: 'Compartilhar os detalhes do signo',
   accessibility_share_compat_detail: 'Compartilhar a compatibilidade',
   accessibility_label_value: 'LABEL: VALUE',
+  day_switcher_yesterday: 'Ontem',
+  day_switcher_today: 'Hoje',
+  day_switcher_tomorrow: 'Amanhã',
 });

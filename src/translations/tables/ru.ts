@@ -377,4 +377,7 @@ export const ru: TableBuilder = (isIos) => ({
   accessibility_share_more_details: 'Поделиться подробностями о знаке',
   accessibility_share_compat_detail: 'Поделиться совместимостью',
   accessibility_label_value: 'LABEL: VALUE',
+  day_switcher_yesterday: 'Вчера',
+  day_switcher_today: 'Сегодня',
+  day_switcher_tomorrow: 'Завтра',
 });

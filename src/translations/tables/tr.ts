@@ -379,4 +379,7 @@ export const tr: TableBuilder = () => ({
   accessibility_share_more_details: 'Burç ayrıntılarını paylaş',
   accessibility_share_compat_detail: 'Uyum sonucunu paylaş',
   accessibility_label_value: 'LABEL: VALUE',
+  day_switcher_yesterday: 'Dün',
+  day_switcher_today: 'Bugün',
+  day_switcher_tomorrow: 'Yarın',
 });

@@ -33,13 +33,6 @@ export function useScreenFocus({ title }: ScreenFocusOptions): void {
   }, []);
 }
 
-/** When `enabled` turns false while `ref` holds focus, focus moves to `neighbour`. */
-export function useFocusHandOff(
-  _ref: RefObject<unknown>,
-  _enabled: boolean,
-  _neighbour: RefObject<unknown>,
-): void {}
-
 export interface ModalFocusOptions {
   open: boolean;
   /** The dialog or menu; focus stays inside it while it is open. */
@@ -56,9 +49,17 @@ export interface RadioKeysOptions {
   /** The index of the checked entry; -1 when none is. */
   checked: number;
   choose(index: number): void;
+  /**
+   * Given, the arrows only move the focus and this mark, and Enter or Space chooses: for a
+   * list whose choice acts at once (and closes it), so that passing an entry does not pick it.
+   */
+  mark?(index: number): void;
 }
 
-/** Arrows, Home and End move the choice in a radio group, Space chooses the focused entry. */
+/**
+ * Arrows, Home and End move the choice in a radio group (or only the mark, see `mark`),
+ * Space chooses the focused entry.
+ */
 export function useRadioKeys(_group: RefObject<unknown>, _options: RadioKeysOptions): void {}
 
 /** Arrows, Home and End move focus among a menu's entries. */
@@ -69,3 +70,9 @@ export function useMenuKeys(_menu: RefObject<unknown>): void {}
  * says so on phones itself.
  */
 export function useExpandedState(_wrapper: RefObject<unknown>, _expanded: boolean): void {}
+
+/**
+ * Tells the web page that a control is unavailable while it stays focusable; phones read the
+ * control's own accessibility state.
+ */
+export function useUnavailableState(_control: RefObject<unknown>, _unavailable: boolean): void {}

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { type RefObject, useCallback, useEffect, useRef } from 'react';
 
 import type {
   KeyPress,
@@ -74,40 +74,6 @@ export function useScreenFocus({ screen, heading }: ScreenFocusOptions): void {
       target?.focus({ preventScroll: true });
     }, [heading]),
   );
-}
-
-export function useFocusHandOff(
-  ref: RefObject<unknown>,
-  enabled: boolean,
-  neighbour: RefObject<unknown>,
-): void {
-  // Whether the control held focus last: once inert, the browser may already have dropped
-  // its focus to the page by the time the change is seen.
-  const held = useRef(false);
-  useEffect(() => {
-    const node = nodeOf(ref);
-    if (!node) return;
-    const onIn = () => (held.current = true);
-    const onOut = (event: FocusEvent) => {
-      if (event.relatedTarget !== null) held.current = false;
-    };
-    node.addEventListener('focusin', onIn);
-    node.addEventListener('focusout', onOut);
-    return () => {
-      node.removeEventListener('focusin', onIn);
-      node.removeEventListener('focusout', onOut);
-    };
-  }, [ref]);
-  useLayoutEffect(() => {
-    const node = nodeOf(ref);
-    if (enabled || !node) return;
-    const active = document.activeElement;
-    const lost = active === null || active === document.body;
-    if (node.contains(active) || (held.current && lost)) {
-      held.current = false;
-      nodeOf(neighbour)?.focus({ preventScroll: true });
-    }
-  }, [enabled, ref, neighbour]);
 }
 
 /** Hides everything outside `keep` from screen readers; returns the undo. */
@@ -212,6 +178,7 @@ export function useRadioKeys(group: RefObject<unknown>, options: RadioKeysOption
     if (!node) return;
     const radios = entriesOf(node, 'radio');
     const focused = radios.indexOf(document.activeElement as HTMLElement);
+    // Enter presses the focused entry itself.
     if (press.key === ' ') {
       press.preventDefault();
       if (focused >= 0) options.choose(focused);
@@ -223,7 +190,8 @@ export function useRadioKeys(group: RefObject<unknown>, options: RadioKeysOption
     const target = rovingTarget(move, focused >= 0 ? focused : options.checked, radios.length);
     radios[target]?.focus();
     pending.current = target;
-    options.choose(target);
+    if (options.mark) options.mark(target);
+    else options.choose(target);
   });
   // The chosen entry may be drawn anew; focus follows the choice once it shows.
   useEffect(() => {
@@ -256,5 +224,13 @@ export function useExpandedState(wrapper: RefObject<unknown>, expanded: boolean)
     nodeOf(wrapper)
       ?.querySelector('[role="button"]')
       ?.setAttribute('aria-expanded', String(expanded));
+  });
+}
+
+export function useUnavailableState(control: RefObject<unknown>, unavailable: boolean): void {
+  // The renderer draws a button as <button>, which its disabled state would take out of the
+  // focus order and off the focus it holds; the ARIA attribute alone keeps both.
+  useEffect(() => {
+    nodeOf(control)?.setAttribute('aria-disabled', String(unavailable));
   });
 }

@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Card, Divider, Icon, ProgressBar } from 'react-native-paper';
 
@@ -8,7 +8,7 @@ import type { ZodiacSigns } from '../../utils/enums';
 import { Utils } from '../../utils/utils';
 import { useInterfaceLocale } from '../app_scope';
 import { TODAY_INDEX } from '../day_slots';
-import { useFocusHandOff, useScreenFocus } from '../focus/focus_keys';
+import { useScreenFocus, useUnavailableState } from '../focus/focus_keys';
 import { dayShiftOf } from '../linking';
 import { useListPadding } from '../list_padding';
 import { useMessageBar } from '../message_bar';
@@ -118,6 +118,7 @@ function DetailScreen({
   const profile = state.editionProfile;
   const signId = Utils.getZodiacSignId(sign.sign);
   const dateText = state.getDateText();
+  const relativeDay = state.getRelativeDay();
   const lacksPredictions = state.lacksPredictions();
   // With nothing stored for the day, one message stands for the paragraph and every section.
   const general = lacksPredictions ? undefined : state.generalText();
@@ -127,12 +128,8 @@ function DetailScreen({
   const screenRef = useRef<ViewRef>(null);
   const headingRef = useRef<ViewRef>(null);
   useScreenFocus({ screen: screenRef, heading: headingRef, title: sign.name });
-  const previousDayRef = useRef<ViewRef>(null);
-  const nextDayRef = useRef<ViewRef>(null);
   const canGoPrevious = state.canGoPrevious();
   const canGoNext = state.canGoNext();
-  useFocusHandOff(nextDayRef, canGoNext, previousDayRef);
-  useFocusHandOff(previousDayRef, canGoPrevious, nextDayRef);
 
   return (
     <TextSizeScope value={state.fontSize}>
@@ -176,12 +173,16 @@ function DetailScreen({
               <DayButton
                 icon="chevron-left"
                 testID="previous-day-button"
-                buttonRef={previousDayRef}
                 label={T('accessibility_previous_day')}
                 enabled={canGoPrevious}
                 onPress={() => state.onDayButton(true)}
               />
               <View style={styles.date}>
+                {relativeDay !== undefined &&
+                  text(relativeDay, '#000000', shareLabelSize, {
+                    textAlign: 'center',
+                    testID: 'date-relative',
+                  })}
                 {text(state.getDateHeading(), '#000000', sizes.dateHeader, {
                   isBold: true,
                   textAlign: 'center',
@@ -191,7 +192,6 @@ function DetailScreen({
               <DayButton
                 icon="chevron-right"
                 testID="next-day-button"
-                buttonRef={nextDayRef}
                 label={T('accessibility_next_day')}
                 enabled={canGoNext}
                 onPress={() => state.onDayButton(false)}
@@ -303,31 +303,33 @@ function DetailScreen({
   );
 }
 
-/** A day button; inert ones keep their place and icon but do not react. */
+/**
+ * A day button; inert ones keep their place, their icon and the focus (said to be unavailable),
+ * so that pressing again at the last day stays there instead of landing on the other button.
+ */
 function DayButton({
   icon,
   testID,
-  buttonRef,
   label,
   enabled,
   onPress,
 }: {
   icon: string;
   testID: string;
-  buttonRef: RefObject<ViewRef | null>;
   label: string;
   enabled: boolean;
   onPress(): void;
 }) {
+  const button = useRef<ViewRef>(null);
+  useUnavailableState(button, !enabled);
   return (
     <Pressable
-      ref={buttonRef}
+      ref={button}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={onPress}
+      onPress={enabled ? onPress : undefined}
       style={styles.dayButton}
     >
       <Icon source={icon} size={32} color={enabled ? '#000000' : '#BDBDBD'} />

@@ -324,6 +324,41 @@ describe('the day an index names', () => {
   });
 });
 
+describe('the word beside the date', () => {
+  it.each([
+    [0, 'Yesterday'],
+    [1, 'Today'],
+    [2, 'Tomorrow'],
+    [3, undefined],
+    [8, undefined],
+  ])('day %i without a record: %s', (index, word) => {
+    const { state } = setUp();
+    state.dayIndex = index;
+    expect(state.getRelativeDay()).toBe(word);
+  });
+
+  it('follows the stored date shown, not the slot: read two days later, the slot of 13 March is today', () => {
+    jest.setSystemTime(new Date(2024, 2, 13, 23, 55));
+    const { state } = setUp();
+    state.dayRecord = day('20240313');
+    expect(state.getRelativeDay()).toBe('Today');
+    state.dayRecord = day('20240314');
+    expect(state.getRelativeDay()).toBe('Tomorrow');
+    state.dayRecord = day('20240311');
+    expect(state.getRelativeDay()).toBeUndefined();
+  });
+
+  it('counts whole days across the change to summer time', () => {
+    // Whatever the zone, the day after the last Sunday of March is one day on.
+    jest.setSystemTime(new Date(2024, 2, 31, 12, 0));
+    const { state } = setUp();
+    state.dayRecord = day('20240401');
+    expect(state.getRelativeDay()).toBe('Tomorrow');
+    state.dayRecord = day('20240330');
+    expect(state.getRelativeDay()).toBe('Yesterday');
+  });
+});
+
 describe('prediction sections', () => {
   it('Mirelle shows couples and singles, a missing text replaced by the no-predictions text', () => {
     const { state } = setUp();

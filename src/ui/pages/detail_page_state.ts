@@ -33,6 +33,12 @@ const log = (name: string) => FirebaseAnalyticsManager.instance.logEvent(name);
 
 export { FIRST_DAY_INDEX, LAST_DAY_INDEX, TODAY_INDEX };
 
+const RELATIVE_DAY_KEYS: Readonly<Record<number, TranslationKey>> = {
+  [-1]: 'day_switcher_yesterday',
+  0: 'day_switcher_today',
+  1: 'day_switcher_tomorrow',
+};
+
 const NO_BREAK_SPACE = '\u00A0';
 
 /** Shown when no stored day holds the sign's lucky numbers. */
@@ -324,6 +330,15 @@ export class DetailPageState {
     return this.language !== Languages.Default
       ? Utils.getLocaleCode(this.language)
       : this.host.interfaceLanguageCode();
+  }
+
+  /** "Yesterday", "Today" or "Tomorrow" for the day shown when it is one of those. */
+  getRelativeDay(): string | undefined {
+    const today = this.localDate(slotDate(TODAY_INDEX, this.now()));
+    // Rounded: a day across a clock change is 23 or 25 hours long.
+    const offset = Math.round((this.shownDate().getTime() - today.getTime()) / 86_400_000);
+    const key = RELATIVE_DAY_KEYS[offset];
+    return key && this.host.translations().text(key);
   }
 
   getDateText(): string {

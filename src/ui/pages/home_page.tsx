@@ -21,13 +21,18 @@ import { prefetchPagesAfterHome } from '../pages_after_home_chunk';
 import { SplashCover } from '../splashscreen/splash_cover';
 import { centredColumn, GRID_WIDTH, gridColumns, useContentWidth } from '../screen_layout';
 import { TextSizeScope } from '../text_size';
-import { PRIMARY_COLOR, typeSize } from '../theme';
+import { barHeightFor, PRIMARY_COLOR, typeSize } from '../theme';
 import { useLatest, useRebuild, useScreenState } from '../use_rebuild';
 import { afterPaintWhenIdle } from '../when_idle';
 import { BarHeading } from '../widget/bar_controls';
 import { MainMenuWidget } from '../widget/main_menu';
 import { text } from '../widget/my_text_styles';
-import { HomePageState, homePageSizes, type HomePageSizes } from './home_page_state';
+import {
+  HomePageState,
+  homePageSizes,
+  type HomePageSizes,
+  unbrokenDateRange,
+} from './home_page_state';
 import type { ViewRef } from '../view_ref';
 
 export function HomePage({ navigation }: ScreenProps<'Home'>) {
@@ -95,7 +100,11 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
   return (
     <TextSizeScope value={state.fontSize}>
       <View style={styles.screen} testID="home-screen" ref={screenRef}>
-        <Appbar.Header style={styles.bar} testID="home-bar" role="banner">
+        <Appbar.Header
+          style={[styles.bar, { height: barHeightFor(titleSize) }]}
+          testID="home-bar"
+          role="banner"
+        >
           <BarHeading
             title={title}
             size={titleSize}
@@ -173,7 +182,7 @@ const SignTile = memo(function SignTile({
             </View>
             <View style={styles.texts}>
               {text(sign.name, '#000000', sizes.signName, { testID: `sign-name-${sign.sign}` })}
-              {text(sign.dateRange, '#000000', sizes.dateRange, {
+              {text(unbrokenDateRange(sign.dateRange), '#000000', sizes.dateRange, {
                 testID: `sign-dates-${sign.sign}`,
               })}
             </View>

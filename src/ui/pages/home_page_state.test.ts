@@ -3,11 +3,12 @@ import { ContentLoaderTask } from '../../data/loader/content_loader_task';
 import { NotificationsManager } from '../../initial_tasks/notifications_manager';
 import { AppTranslations } from '../../translations/app_translations';
 import { Locale } from '../../translations/locale';
+import { en } from '../../translations/tables/en';
 import { testServices } from '../../test_utils/fake_services';
 import { flushPromises } from '../../test_utils/flush';
-import { FontSizes } from '../../utils/enums';
+import { FontSizes, zodiacSignValues } from '../../utils/enums';
 import { PreferencesManager } from '../../utils/preferences_manager';
-import { HomePageState, homePageSizes } from './home_page_state';
+import { HomePageState, homePageSizes, unbrokenDateRange } from './home_page_state';
 
 const translations = AppTranslations.loadFromLoadedTables(new Locale('en'));
 
@@ -175,4 +176,32 @@ describe('home sizes', () => {
   ])('%s draws names, ranges and images at %o', (size, sizes) => {
     expect(homePageSizes(size)).toEqual(sizes);
   });
+});
+
+describe('date ranges', () => {
+  const english = en(false);
+
+  it('keeps each date whole, breaking only around the dash, the text otherwise unchanged', () => {
+    expect(unbrokenDateRange('March, 21st - April, 20th')).toBe(
+      'March,\u00A021st - April,\u00A020th',
+    );
+    expect(unbrokenDateRange('21 de marzo - 20 de abril')).toBe(
+      '21\u00A0de\u00A0marzo - 20\u00A0de\u00A0abril',
+    );
+    expect(unbrokenDateRange('23 сентября — 22 октября')).toBe(
+      '23\u00A0сентября — 22\u00A0октября',
+    );
+    // No dash to break at: nothing is joined.
+    expect(unbrokenDateRange('from 23 September')).toBe('from 23 September');
+  });
+
+  it.each(zodiacSignValues)(
+    '%s in English: one break opportunity, on each side of the dash',
+    (sign) => {
+      const range = english[`zodiac_sign_date_range_${sign}`];
+      const shown = unbrokenDateRange(range);
+      expect(shown.replace(/\u00A0/g, ' ')).toBe(range);
+      expect(shown.split(' ')).toHaveLength(3);
+    },
+  );
 });

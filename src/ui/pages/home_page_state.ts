@@ -27,6 +27,21 @@ export function homePageSizes(fontSize: FontSizes): HomePageSizes {
   };
 }
 
+const NO_BREAK_SPACE = '\u00A0';
+
+/**
+ * A sign's date range with each date held together ("March, 21st"), so that a narrow column
+ * breaks it only around the dash between the two dates.
+ */
+export function unbrokenDateRange(range: string): string {
+  const parts = range.split(/( [-–—] )/);
+  // Without a dash between spaces there is no second date to keep apart: left as it is.
+  if (parts.length !== 3) return range;
+  return parts
+    .map((part, index) => (index % 2 === 0 ? part.replace(/ /g, NO_BREAK_SPACE) : part))
+    .join('');
+}
+
 export interface HomePageHost {
   /** The language code of the interface locale at the moment of asking. */
   interfaceLanguageCode(): string;

@@ -31,6 +31,7 @@ import { settingsClosed } from '../settings_closing';
 import { centredColumn, dialogWidth, READING_WIDTH } from '../screen_layout';
 import { TextSizeScope, useTextSize } from '../text_size';
 import {
+  barHeightFor,
   CONTROL_COLOR,
   ICON_BUTTON_TARGET,
   MIN_TOUCH_TARGET,
@@ -72,6 +73,10 @@ const sizeChoices = [
   },
 ] as const;
 
+// A browser cannot show a notification at a set time with the page closed, so the web build
+// offers no daily reminder rather than promise one.
+const REMINDERS_OFFERED = Platform.OS !== 'web';
+
 // Material's error red; over 7:1 against the white list.
 const ERROR_COLOR = '#B00020';
 
@@ -82,10 +87,15 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
   const locale = useInterfaceLocale();
   const rebuild = useRebuild();
   const [dialog, setDialog] = useState<OpenDialog>();
+  // The language the dialog's arrows have moved to, not yet chosen.
+  const [marked, setMarked] = useState<Languages>();
   const live = useLatest({ locale, translations });
 
   const openDialog = (kind: 'language' | 'about') =>
-    new Promise<void>((resolve) => setDialog({ kind, closed: resolve }));
+    new Promise<void>((resolve) => {
+      setMarked(undefined);
+      setDialog({ kind, closed: resolve });
+    });
   const closeDialog = () =>
     setDialog((current) => {
       current?.closed();
@@ -140,12 +150,15 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
   });
   const languages = offeredLanguages(state.edition);
   const languagesRef = useRef<ViewRef>(null);
+  const shownLanguage = marked ?? state.language;
+  // Choosing a language closes the dialog, so the arrows only move the mark.
   useRadioKeys(languagesRef, {
-    checked: languages.findIndex(({ language }) => language === state.language),
+    checked: languages.findIndex(({ language }) => language === shownLanguage),
     choose: (index) => {
       const entry = languages[index];
       if (entry) state._languageChosen(entry.language);
     },
+    mark: (index) => setMarked(languages[index]?.language),
   });
 
   const listPadding = useListPadding();
@@ -158,7 +171,8 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
   const dialogTitle = (title: string) =>
     text(title, '#000000', size('sectionTitle'), { isBold: true });
   const inForce = state.languageInForce();
-  // The privacy policy is defined for the phone platforms only; elsewhere the row would do nothing.
+  // The privacy policy is defined where the app collects something; elsewhere the row would do
+  // nothing.
   const privacyOffered = hasPlatformLink(() =>
     HoroscopeEditionManager.instance.getPrivacyPolicyUrl(),
   );
@@ -172,7 +186,11 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
         // Android's readers skip the screen behind an open dialog; iOS is told by the dialog.
         importantForAccessibility={dialog ? 'no-hide-descendants' : 'auto'}
       >
-        <Appbar.Header style={styles.bar} testID="settings-bar" role="banner">
+        <Appbar.Header
+          style={[styles.bar, { height: barHeightFor(size('barTitle')) }]}
+          testID="settings-bar"
+          role="banner"
+        >
           <Appbar.Action
             // Paper's own back icon reaches screen readers as an unnamed image.
             icon={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'}
@@ -251,47 +269,49 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
               onPress={() => void state._selectLanguage()}
             />
           </Section>
-          <Section
-            title={T('settings_notifications_title')}
-            testID="settings-section-notifications"
-          >
-            <Row
-              icon="bell"
-              title={T('settings_notifications_notifications_title')}
-              subtitle={T('settings_notifications_notifications_subtitle')}
-              right={
-                <TouchTarget
-                  testID="settings-notifications-switch"
-                  onPress={() => state._notificationsEnabledChanged(!state.notificationsEnabled)}
-                >
-                  <Switch
+          {REMINDERS_OFFERED && (
+            <Section
+              title={T('settings_notifications_title')}
+              testID="settings-section-notifications"
+            >
+              <Row
+                icon="bell"
+                title={T('settings_notifications_notifications_title')}
+                subtitle={T('settings_notifications_notifications_subtitle')}
+                right={
+                  <TouchTarget
                     testID="settings-notifications-switch"
-                    value={state.notificationsEnabled}
-                    color={CONTROL_COLOR}
-                    accessibilityLabel={T('settings_notifications_notifications_title')}
-                    // React Native's Android switch names its state `on` and leaves it out of its
-                    // accessibility state; said here, it reads as on iOS and the web (whose own
-                    // control already carries it, so a second one there would be a stray tab stop).
-                    {...Platform.select({
-                      android: {
-                        accessible: true,
-                        accessibilityState: { checked: state.notificationsEnabled },
-                      },
-                    })}
-                    onValueChange={(enabled) => state._notificationsEnabledChanged(enabled)}
-                  />
-                </TouchTarget>
-              }
-            />
-            {state.notificationsBlocked ? (
-              // Said aloud as it appears, since it answers the switch just turned.
-              <View accessibilityLiveRegion="polite" style={styles.blocked}>
-                {text(T('settings_notifications_blocked'), ERROR_COLOR, size('caption'), {
-                  testID: 'settings-notifications-blocked',
-                })}
-              </View>
-            ) : null}
-          </Section>
+                    onPress={() => state._notificationsEnabledChanged(!state.notificationsEnabled)}
+                  >
+                    <Switch
+                      testID="settings-notifications-switch"
+                      value={state.notificationsEnabled}
+                      color={CONTROL_COLOR}
+                      accessibilityLabel={T('settings_notifications_notifications_title')}
+                      // React Native's Android switch names its state `on` and leaves it out of its
+                      // accessibility state; said here, it reads as on iOS and the web (whose own
+                      // control already carries it, so a second one there would be a stray tab stop).
+                      {...Platform.select({
+                        android: {
+                          accessible: true,
+                          accessibilityState: { checked: state.notificationsEnabled },
+                        },
+                      })}
+                      onValueChange={(enabled) => state._notificationsEnabledChanged(enabled)}
+                    />
+                  </TouchTarget>
+                }
+              />
+              {state.notificationsBlocked ? (
+                // Said aloud as it appears, since it answers the switch just turned.
+                <View accessibilityLiveRegion="polite" style={styles.blocked}>
+                  {text(T('settings_notifications_blocked'), ERROR_COLOR, size('caption'), {
+                    testID: 'settings-notifications-blocked',
+                  })}
+                </View>
+              ) : null}
+            </Section>
+          )}
           <Section title={T('settings_about_title')} testID="settings-section-about">
             {privacyOffered && (
               <Row
@@ -338,12 +358,12 @@ export function SettingsPage({ navigation, route }: ScreenProps<'Settings'>) {
                         testID={`language-${language}`}
                         label={label}
                         language={language}
-                        checked={state.language === language}
+                        checked={shownLanguage === language}
                         // With nothing marked yet, the first entry is the group's tab stop.
                         tabStop={
-                          state.language === language ||
+                          shownLanguage === language ||
                           (language === languages[0]?.language &&
-                            !languages.some((entry) => entry.language === state.language))
+                            !languages.some((entry) => entry.language === shownLanguage))
                         }
                         size={size('body')}
                         onPress={() => state._languageChosen(language)}

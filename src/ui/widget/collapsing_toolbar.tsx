@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTranslations } from '../../translations/app_translations';
 import { imageSource } from '../image_assets';
-import { PRIMARY_COLOR } from '../theme';
+import { barHeightFor, PRIMARY_COLOR } from '../theme';
 import { READING_WIDTH, useContentWidth } from '../screen_layout';
 import { useTypeSize } from '../text_size';
 import { BarIconButton, barTitle } from './bar_controls';
@@ -13,7 +13,6 @@ import { MainMenuWidget } from './main_menu';
 import { text } from './my_text_styles';
 import type { ViewRef } from '../view_ref';
 
-export const COLLAPSED_HEIGHT = 56;
 export const SIGN_IMAGE_SIZE = 100;
 const SIGN_IMAGE_MARGIN = 16;
 const TITLE_GAP = 8;
@@ -74,10 +73,11 @@ export function CollapsingToolbar({
   const columnInset = Math.max(0, (useContentWidth() - READING_WIDTH) / 2);
   const start = insets.left + columnInset;
   const barTitleSize = useTypeSize('barTitle');
-  const travel = Math.max(expandedHeight - COLLAPSED_HEIGHT, 1);
+  const collapsedHeight = barHeightFor(barTitleSize);
+  const travel = Math.max(expandedHeight - collapsedHeight, 1);
   const height = scrollY.interpolate({
     inputRange: [0, travel],
-    outputRange: [fullHeight, COLLAPSED_HEIGHT + insets.top],
+    outputRange: [fullHeight, collapsedHeight + insets.top],
     extrapolate: 'clamp',
   });
   // The picture moves at half speed, as collapsing headers usually do.
@@ -104,7 +104,12 @@ export function CollapsingToolbar({
       <View
         style={[
           styles.bar,
-          { marginTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+          {
+            height: collapsedHeight,
+            marginTop: insets.top,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
         ]}
       >
         <BarIconButton
@@ -211,6 +216,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: PRIMARY_COLOR,
   },
-  bar: { height: COLLAPSED_HEIGHT, flexDirection: 'row', alignItems: 'center', zIndex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   barTitle: { flex: 1, paddingHorizontal: 4 },
 });
