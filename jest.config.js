@@ -41,7 +41,7 @@ module.exports = {
       displayName: 'server',
       preset: 'jest-expo/node',
       testEnvironment: '<rootDir>/jest/node_environment.js',
-      setupFilesAfterEnv: ['<rootDir>/jest/property_tests.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/property_tests.ts', '<rootDir>/jest/server_limits.ts'],
       testMatch: [
         '<rootDir>/server/**/*.test.ts',
         '<rootDir>/artwork/**/*.test.ts',

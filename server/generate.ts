@@ -388,6 +388,10 @@ export const HOME_TOPICS: Record<TextKind, readonly Topic[]> = {
   singles: ['meeting'],
 };
 
+// How many times a text checks, through a twin that checks one time less, that it does not
+// copy another sign's text of the month before.
+const LOOK_BACKS = 2;
+
 // One day in this many, a text goes without its middle.
 const SHORT_TEXT_EVERY = 6;
 
@@ -462,18 +466,23 @@ export class DayGenerator {
   private readonly weeks = new Map<string, PagePlan[]>();
   private readonly daysOff = new Map<number, boolean>();
 
-  // The same texts without the look back at other signs' stand-ins: what copiesEarlier compares
-  // with, so that a text depends on a bounded stretch of days.
+  // The same texts looking one step less far back at other signs' stand-ins: what copiesEarlier
+  // compares with, so that a text depends on a bounded stretch of days. Each step back makes a
+  // missed copy rarer; the last looks at walks and stand-ins alone.
   private plainTwin: DayGenerator | null = null;
 
   constructor(
     private readonly language: string,
     private readonly bank: PhraseBank,
-    private readonly looksBack = true,
+    private readonly lookBacks = LOOK_BACKS,
   ) {}
 
+  private get looksBack(): boolean {
+    return this.lookBacks > 0;
+  }
+
   private get plain(): DayGenerator {
-    this.plainTwin ??= new DayGenerator(this.language, this.bank, false);
+    this.plainTwin ??= new DayGenerator(this.language, this.bank, this.lookBacks - 1);
     return this.plainTwin;
   }
 
