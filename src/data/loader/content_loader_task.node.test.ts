@@ -187,7 +187,9 @@ describe('a refresh against the local content server over loopback', () => {
       expect(failure).toBeInstanceOf(HttpTimeoutError);
       expect((await stats(server.host)).requests).toBe(1);
       expect(store.snapshot()).toEqual({});
-      // The next refresh meets a server that answers again.
+      // The next refresh meets a server that answers again, with the usual limit: writing a
+      // day the server has not written before takes longer than the short one.
+      installPlatformServices({ httpClient: recordingClient(attempts) });
       await expect(new ContentLoaderTask().loadContents('en')).resolves.toBe(true);
       expect(await preferences.hasToUpdate('en')).toBe(false);
     },
