@@ -207,6 +207,9 @@ function loadTable(result: LoadResult): string {
   return [
     `8. Content server under load: ${result.connections} connections, ${result.seconds} s a run, RSS before ${result.rssMbBefore} MB`,
     formatTable(rows),
+    `   after the rounds and a full collection: RSS ${result.collected.rssMb} MB, heap ` +
+      `${result.collected.heapUsedMb} MB used of ${result.collected.heapTotalMb} MB, ` +
+      `outside the heap ${result.collected.externalMb} MB`,
   ].join('\n');
 }
 

@@ -10,7 +10,6 @@ import {
   cacheControlUntilMidnight,
   codedTag,
   CompressedAnswers,
-  entityTag,
   IMMUTABLE,
   matchesTag,
   negotiate,
