@@ -174,6 +174,7 @@ function generateTable(result: GenerateResult): string {
     formatTable([
       ['generator', 'median ms', 'p10 ms', 'p90 ms'],
       summaryRow('new (walks its week first)', result.coldMs),
+      summaryRow('a day months after the last it wrote', result.farMs),
       summaryRow('the day after one it wrote', result.warmMs),
     ]),
   ].join('\n');
