@@ -118,7 +118,6 @@ async function memoryOf(pid: number | undefined, memoryFile: string): Promise<Me
     if (tries > 100) throw new Error('the origin did not report its memory');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  await new Promise((resolve) => setTimeout(resolve, 50));
   const usage = JSON.parse(readFileSync(memoryFile, 'utf8')) as NodeJS.MemoryUsage;
   return {
     rssMb: mb(usage.rss),

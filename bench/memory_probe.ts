@@ -1,7 +1,7 @@
 // Preloaded into the origin by the load bench (never by the server itself): on SIGUSR2 it
 // collects the garbage and writes the process's memory to the file named in
 // BENCH_MEMORY_FILE, so the bench can tell the engine's heap from the rest of the resident size.
-import { writeFileSync } from 'node:fs';
+import { renameSync, writeFileSync } from 'node:fs';
 
 const file = process.env.BENCH_MEMORY_FILE;
 const collect = (globalThis as { gc?: () => void }).gc;
@@ -9,7 +9,8 @@ const collect = (globalThis as { gc?: () => void }).gc;
 if (file && collect) {
   process.on('SIGUSR2', () => {
     collect();
-    const usage = process.memoryUsage();
-    writeFileSync(file, JSON.stringify(usage));
+    // Written whole, then moved in place: the bench never reads half a file.
+    writeFileSync(`${file}.part`, JSON.stringify(process.memoryUsage()));
+    renameSync(`${file}.part`, file);
   });
 }
