@@ -34,10 +34,15 @@ const exported = spawnSync('node', ['scripts/export_web.mjs', '--output-dir', ou
 });
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 
+// Each in a process group of its own, so that stopping it stops what npx started too.
 const servers = [
-  spawn('npx', ['tsx', 'server/main.ts', '--port', String(contentPort)], { stdio: 'inherit' }),
+  spawn('npx', ['tsx', 'server/main.ts', '--port', String(contentPort)], {
+    stdio: 'inherit',
+    detached: true,
+  }),
   spawn('node', ['e2e/static_server.mjs', '--dir', output, '--port', String(webPort)], {
     stdio: 'inherit',
+    detached: true,
   }),
 ];
 
@@ -76,6 +81,6 @@ try {
   }
 } finally {
   await browser.close();
-  for (const server of servers) server.kill();
+  for (const server of servers) process.kill(-server.pid);
   rmSync(output, { recursive: true, force: true });
 }
