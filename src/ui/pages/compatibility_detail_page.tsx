@@ -69,6 +69,7 @@ export function CompatibilityDetailPage({ navigation, route }: ScreenProps<'Comp
           expandedHeight={EXPANDED_HEADER_HEIGHT}
           title={state.title()}
           headerImage={edition.getCollapsingHeaderImageAsset()}
+          wideHeaderImage={edition.getWideCollapsingHeaderImageAsset()}
           signImage={edition.getSignImageOnDarkAsset(Utils.getZodiacSignId(zodiacSign.sign))}
           onSettingsClosed={() => state._setStateFromMenu()}
           scrollY={scrollY}
