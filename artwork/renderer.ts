@@ -58,19 +58,21 @@ export function renderAllFiles(): Map<string, Buffer> {
 }
 
 /**
- * A WebP copy of every picture under images/, for the web build: lossy colour at a quality
- * that the eye does not tell from the PNG at its size, near-lossless edges of transparency.
+ * A WebP copy of every picture under images/, for the web build: the smaller of a lossy one,
+ * at a quality the eye does not tell from the PNG at its size, and a lossless one, which wins
+ * on flat colours such as the rating bars'.
  */
 export async function renderWebpFiles(files: Map<string, Buffer>): Promise<Map<string, Buffer>> {
   const copies = new Map<string, Buffer>();
   for (const [file, png] of files) {
     if (!file.startsWith('images/')) continue;
-    copies.set(
-      webpFile(file),
-      await sharp(png)
+    const [lossy, lossless] = await Promise.all([
+      sharp(png)
         .webp({ quality: 82, alphaQuality: 90, effort: 6, smartSubsample: true })
         .toBuffer(),
-    );
+      sharp(png).webp({ lossless: true, effort: 6 }).toBuffer(),
+    ]);
+    copies.set(webpFile(file), lossless.length < lossy.length ? lossless : lossy);
   }
   return copies;
 }

@@ -71,15 +71,23 @@ export function webFaceCharacters(texts: readonly string[] = appTexts()): string
   return [...characters].sort((a, b) => a.codePointAt(0)! - b.codePointAt(0)!).join('');
 }
 
+/** The cut of one face, as WOFF2 bytes. */
+export async function cutWebFace(source: string, text = webFaceCharacters()): Promise<Buffer> {
+  return subsetFont(readFileSync(require.resolve(source)), text, { targetFormat: 'woff2' });
+}
+
+/** Where the cut of `family` lies in the project. */
+export function webFaceFile(family: string, root = path.join(__dirname, '..')): string {
+  return path.join(root, ...WEB_FACES_FOLDER.split('/'), `${family}.woff2`);
+}
+
 export async function writeWebFaces(root = path.join(__dirname, '..')): Promise<string[]> {
-  const text = webFaceCharacters();
-  const folder = path.join(root, ...WEB_FACES_FOLDER.split('/'));
-  mkdirSync(folder, { recursive: true });
+  mkdirSync(path.join(root, ...WEB_FACES_FOLDER.split('/')), { recursive: true });
   const written: string[] = [];
   for (const face of WEB_FACES) {
     const whole = readFileSync(require.resolve(face.source));
-    const cut = await subsetFont(whole, text, { targetFormat: 'woff2' });
-    const file = path.join(folder, `${face.family}.woff2`);
+    const cut = await cutWebFace(face.source);
+    const file = webFaceFile(face.family, root);
     writeFileSync(file, cut);
     written.push(
       `${path.relative(root, file)}: ${(whole.length / 1024).toFixed(0)} KiB → ${(cut.length / 1024).toFixed(0)} KiB`,
@@ -88,9 +96,35 @@ export async function writeWebFaces(root = path.join(__dirname, '..')): Promise<
   return written;
 }
 
+/**
+ * The characters of the app's texts (and of `alsoShown`) that each committed cut cannot draw,
+ * by family; line breaks are layout and need no glyph.
+ */
+export async function missingFromWebFaces(
+  alsoShown: readonly string[] = [],
+  root = path.join(__dirname, '..'),
+): Promise<Record<string, string[]>> {
+  // The reader of a face's character map is an ES module (harfbuzz's).
+  const { faceCodePoints, missingCharacters } = await import('./splash_face.mjs');
+  const shown = [...appTexts(), ...alsoShown].join('').replace(/[\n\r\t]/g, '');
+  const missing: Record<string, string[]> = {};
+  for (const face of WEB_FACES) {
+    const codePoints = await faceCodePoints(readFileSync(webFaceFile(face.family, root)));
+    missing[face.family] = missingCharacters(shown, codePoints);
+  }
+  return missing;
+}
+
+// `tsx scripts/web_faces.ts` writes the cuts; with `--check [TEXT...]` it prints, as JSON, what
+// the committed ones lack of the app's texts and of TEXT.
 if (require.main === module) {
-  writeWebFaces().then(
-    (lines) => console.log(lines.join('\n')),
+  const args = process.argv.slice(2);
+  const run =
+    args[0] === '--check'
+      ? missingFromWebFaces(args.slice(1)).then((missing) => JSON.stringify(missing))
+      : writeWebFaces().then((lines) => lines.join('\n'));
+  run.then(
+    (out) => console.log(out),
     (error: unknown) => {
       console.error(error);
       process.exit(1);
