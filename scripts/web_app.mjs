@@ -200,13 +200,11 @@ export function serviceWorkerOptions(dir) {
     runtimeCaching: [
       {
         urlPattern: isPictureRequest,
-        // Their names carry their content's hash: one kept is never stale.
+        // Their names carry their content's hash: one kept is never stale. A build keeps the
+        // names of the pictures whose drawing did not change, so the cache grows only by the
+        // pictures a new drawing replaced.
         handler: 'CacheFirst',
-        options: {
-          cacheName: PICTURES_CACHE,
-          // Room for every picture of a build at one density, and for those of the build before.
-          expiration: { maxEntries: 240 },
-        },
+        options: { cacheName: PICTURES_CACHE },
       },
       {
         urlPattern: isPageRequest,
