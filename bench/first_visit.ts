@@ -7,20 +7,11 @@ import type { AddressInfo } from 'node:net';
 import type { Browser } from 'playwright-core';
 
 import { staticHandler } from '../e2e/static_server.mjs';
+import { byKind, type Kind, type KindTotal, kindOf } from './visit_kinds';
 
 export const PHONE = { width: 412, height: 915, deviceScaleFactor: 2.625 } as const;
 export const VISIT_MS = 20_000;
 export const FIRST_VISIT_LIMIT_KB = 1_500;
-
-export const KINDS = ['pictures', 'fonts', 'scripts', 'content', 'page and the rest'] as const;
-export type Kind = (typeof KINDS)[number];
-
-export interface KindTotal {
-  kind: Kind;
-  requests: number;
-  /** Body bytes as sent, compressed where the host sends a compressed copy. */
-  bytes: number;
-}
 
 export interface FirstVisitResult {
   viewport: typeof PHONE;
@@ -28,22 +19,6 @@ export interface FirstVisitResult {
   kinds: KindTotal[];
   requests: number;
   bytes: number;
-}
-
-/** The kind of a file of the web build by its path; anything from the content server is content. */
-export function kindOf(pathname: string): Kind {
-  if (/\.(png|webp|jpe?g|gif|svg|ico)$/i.test(pathname)) return 'pictures';
-  if (/\.(ttf|otf|woff2?)$/i.test(pathname)) return 'fonts';
-  if (/\.m?js$/i.test(pathname)) return 'scripts';
-  return 'page and the rest';
-}
-
-/** Sums the files fetched into kinds, in the order of KINDS, leaving out the empty ones. */
-export function byKind(fetched: readonly { kind: Kind; bytes: number }[]): KindTotal[] {
-  return KINDS.map((kind) => {
-    const ofKind = fetched.filter((file) => file.kind === kind);
-    return { kind, requests: ofKind.length, bytes: ofKind.reduce((sum, f) => sum + f.bytes, 0) };
-  }).filter((total) => total.requests > 0);
 }
 
 interface Fetched {
