@@ -58,9 +58,13 @@ export function CompatibilityDetailPage({ navigation, route }: ScreenProps<'Comp
   useScreenFocus({ screen: screenRef, heading: headingRef, title: state.title() });
   const edition = HoroscopeEditionManager.instance;
   // On a narrow screen smaller pictures leave the names room to stay clear of them.
-  const signStyle = [styles.sign, useContentWidth() < NARROW_WIDTH && styles.narrowSign];
+  const narrow = useContentWidth() < NARROW_WIDTH;
+  const signStyle = [styles.sign, narrow && styles.narrowSign];
   const onWhite = (sign: typeof zodiacSign) =>
-    imageSource(edition.getSignImageOnWhiteAsset(Utils.getZodiacSignId(sign.sign)));
+    imageSource(
+      edition.getSignImageOnWhiteAsset(Utils.getZodiacSignId(sign.sign)),
+      narrow ? styles.narrowSign.width : styles.sign.width,
+    );
 
   return (
     <TextSizeScope value={state.fontSize}>
@@ -69,6 +73,7 @@ export function CompatibilityDetailPage({ navigation, route }: ScreenProps<'Comp
           expandedHeight={EXPANDED_HEADER_HEIGHT}
           title={state.title()}
           headerImage={edition.getCollapsingHeaderImageAsset()}
+          wideHeaderImage={edition.getWideCollapsingHeaderImageAsset()}
           signImage={edition.getSignImageOnDarkAsset(Utils.getZodiacSignId(zodiacSign.sign))}
           onSettingsClosed={() => state._setStateFromMenu()}
           scrollY={scrollY}

@@ -138,6 +138,7 @@ function DetailScreen({
           expandedHeight={EXPANDED_HEADER_HEIGHT}
           title={sign.name}
           headerImage={profile.getCollapsingHeaderImageAsset()}
+          wideHeaderImage={profile.getWideCollapsingHeaderImageAsset()}
           signImage={profile.getSignImageOnDarkAsset(signId)}
           onSettingsClosed={() => state._setStateFromMenu()}
           scrollY={scrollY}
