@@ -102,16 +102,33 @@ function cachedUrls(page: Page): Promise<string[]> {
   });
 }
 
-test('a second visit with the network off opens the app and shows the stored predictions', async ({
-  context,
-}) => {
+/** A first visit to a fresh build that has refreshed all nine days and is ready offline. */
+async function firstVisitKept(
+  context: BrowserContext,
+): Promise<{ first: Page; host: OwnWebServer }> {
   await contentServer.reset();
-  server = await serveBuild(exported);
-  const first = await visit(context, server.url);
+  const host = await serveBuild(exported);
+  server = host;
+  const first = await visit(context, host.url);
   await waitForRequests(9);
   await offlineReady(first);
   // Closed before its last write, the page would leave a refresh due for the offline visit.
   await refreshComplete(first);
+  return { first, host };
+}
+
+/** Opens the build again with no web server, no content server and the browser offline. */
+async function revisitOffline(context: BrowserContext, host: OwnWebServer): Promise<Page> {
+  await host.stop();
+  await contentServer.fail('refuse');
+  await context.setOffline(true);
+  return visit(context, host.url);
+}
+
+test('a second visit with the network off opens the app and shows the stored predictions', async ({
+  context,
+}) => {
+  const { first, host } = await firstVisitKept(context);
   const stored = await leoCouplesText(first);
   expect(stored).not.toBe('');
   const cached = await cachedUrls(first);
@@ -119,11 +136,7 @@ test('a second visit with the network off opens the app and shows the stored pre
   expect(cached.filter((url) => url.includes(`:${CONTENT_PORT}/`))).toEqual([]);
   await first.close();
 
-  // No web server and no content server any more, and the browser offline too.
-  await server.stop();
-  await contentServer.fail('refuse');
-  await context.setOffline(true);
-  const second = await visit(context, server.url);
+  const second = await revisitOffline(context, host);
   await expect(second.getByTestId('home-title')).toHaveText(english.app_bar_title_mirelle);
   expect(await leoCouplesText(second)).toBe(stored);
   await screenshot(second, 'offline-detail');
@@ -290,12 +303,7 @@ test.describe('a new deployment', () => {
 test('after one visit to home alone, offline: home with its pictures, a sign and a pair never opened, and settings', async ({
   context,
 }) => {
-  await contentServer.reset();
-  server = await serveBuild(exported);
-  const first = await visit(context, server.url);
-  await waitForRequests(9);
-  await offlineReady(first);
-  await refreshComplete(first);
+  const { first, host } = await firstVisitKept(context);
   // The pictures home drew before the worker was in charge are kept too, and only those:
   // the build's other pictures wait until a screen shows them.
   await expect
@@ -310,10 +318,7 @@ test('after one visit to home alone, offline: home with its pictures, a sign and
   expect(cached.filter((url) => /\/assets\/images\/.*\.png$/.test(url))).toEqual([]);
   await first.close();
 
-  await server.stop();
-  await contentServer.fail('refuse');
-  await context.setOffline(true);
-  const second = await visit(context, server.url);
+  const second = await revisitOffline(context, host);
   // Every tile's picture drawn.
   const tiles = second.locator('[data-testid^="sign-image-"] img');
   await expect(tiles).toHaveCount(12);
