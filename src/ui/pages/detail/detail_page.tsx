@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, Divider, Icon, ProgressBar } from 'react-native-paper';
 
 import { zodiacSignRepo } from '../../../data/model/zodiac_sign_repo';
@@ -10,28 +10,20 @@ import { useInterfaceLocale } from '../../app_scope';
 import { TODAY_INDEX } from '../../../utils/day_slots';
 import { useScreenFocus, useUnavailableState } from '../../focus/focus_keys';
 import { dayShiftOf } from '../../navigation/linking';
-import { useListPadding } from '../../look/list_padding';
 import { useMessageBar } from '../../notices/message_bar';
 import type { ScreenProps } from '../../navigation/navigation';
-import { centredColumn, READING_WIDTH } from '../../look/screen_layout';
-import { TextSizeScope } from '../../look/text_size';
 import { CONTROL_COLOR, typeSize } from '../../look/theme';
 import { useLatest, useRebuild, useScreenState } from '../../hooks/use_rebuild';
-import {
-  CollapsingToolbar,
-  useHeaderClearance,
-  useHeaderScroll,
-} from '../../widget/collapsing_toolbar';
 import { CompatibilitySectionWidget } from '../../widget/compatibility_section';
 import { MoreInfoRowWidget } from '../../widget/more_info_row';
 import { text } from '../../look/my_text_styles';
 import { FoldingTile } from '../../widget/folding_tile';
 import { PredictionSectionWidget } from '../../widget/prediction_section';
+import { ScreenFrame } from '../../widget/screen_frame';
 import { ShareWidget } from '../../widget/share_chip';
 import { DetailPageState, type DetailPageOptions } from './detail_page_state';
 import type { ViewRef } from '../../look/view_ref';
 
-export const EXPANDED_HEADER_HEIGHT = 200;
 const SECTION_IMAGE_SIZE = 50;
 const PROGRESS_HEIGHT = 4;
 
@@ -94,10 +86,6 @@ function DetailScreen({
   // The refresh check runs after every build.
   useEffect(() => state.build());
 
-  const { scrollY, onScroll } = useHeaderScroll();
-  const headerClearance = useHeaderClearance(EXPANDED_HEADER_HEIGHT);
-  const listPadding = useListPadding({ coveredBelow: messageBar.clearance });
-
   // Which cards and compatibility sections are open, for as long as the screen is.
   const [openCards, setOpenCards] = useState<ReadonlySet<CardId>>(() => new Set());
   const [openPairs, setOpenPairs] = useState<ReadonlySet<ZodiacSigns>>(() => new Set());
@@ -132,174 +120,161 @@ function DetailScreen({
   const canGoNext = state.canGoNext();
 
   return (
-    <TextSizeScope value={state.fontSize}>
-      <View style={styles.screen} testID="detail-screen" ref={screenRef}>
-        <CollapsingToolbar
-          expandedHeight={EXPANDED_HEADER_HEIGHT}
-          title={sign.name}
-          headerImage={profile.getCollapsingHeaderImageAsset()}
-          signImage={profile.getSignImageOnDarkAsset(signId)}
-          onSettingsClosed={() => state._setStateFromMenu()}
-          scrollY={scrollY}
-          headingRef={headingRef}
-          onBack={() => void state._onBack().then((close) => close && navigation.goBack())}
-        />
-        <Animated.ScrollView
-          style={styles.list}
-          contentContainerStyle={{
-            paddingTop: headerClearance,
-            ...listPadding,
-            ...centredColumn(READING_WIDTH),
-          }}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          testID="detail-list"
-          role="main"
-        >
-          {state.isLoading && (
-            // On the web Paper's bar fills its parent, so the parent holds it to the bar's height.
-            <View style={styles.progress}>
-              <ProgressBar
-                indeterminate
-                color={CONTROL_COLOR}
-                testID="detail-progress"
-                accessibilityLabel={T('accessibility_loading')}
-              />
-            </View>
-          )}
+    <ScreenFrame
+      testID="detail-screen"
+      listTestID="detail-list"
+      fontSize={state.fontSize}
+      title={sign.name}
+      headerImage={profile.getCollapsingHeaderImageAsset()}
+      signImage={profile.getSignImageOnDarkAsset(signId)}
+      onSettingsClosed={() => state._setStateFromMenu()}
+      onBack={() => void state._onBack().then((close) => close && navigation.goBack())}
+      screenRef={screenRef}
+      headingRef={headingRef}
+      coveredBelow={messageBar.clearance}
+      overlay={messageBar.bar}
+    >
+      {state.isLoading && (
+        // On the web Paper's bar fills its parent, so the parent holds it to the bar's height.
+        <View style={styles.progress}>
+          <ProgressBar
+            indeterminate
+            color={CONTROL_COLOR}
+            testID="detail-progress"
+            accessibilityLabel={T('accessibility_loading')}
+          />
+        </View>
+      )}
 
-          <Card style={styles.card} testID="predictions-card">
-            <View style={styles.dateRow}>
-              <DayButton
-                icon="chevron-left"
-                testID="previous-day-button"
-                label={T('accessibility_previous_day')}
-                enabled={canGoPrevious}
-                onPress={() => state.onDayButton(true)}
-              />
-              <View style={styles.date}>
-                {relativeDay !== undefined &&
-                  text(relativeDay, '#000000', shareLabelSize, {
-                    textAlign: 'center',
-                    testID: 'date-relative',
-                  })}
-                {text(state.getDateHeading(), '#000000', sizes.dateHeader, {
-                  isBold: true,
-                  textAlign: 'center',
-                  testID: 'date-header',
-                })}
-              </View>
-              <DayButton
-                icon="chevron-right"
-                testID="next-day-button"
-                label={T('accessibility_next_day')}
-                enabled={canGoNext}
-                onPress={() => state.onDayButton(false)}
-              />
-            </View>
-            {general !== undefined &&
-              text(general, '#000000', sizes.predictionText, {
-                padding: { paddingHorizontal: 16, paddingBottom: 8 },
-                testID: 'prediction-text-general',
+      <Card style={styles.card} testID="predictions-card">
+        <View style={styles.dateRow}>
+          <DayButton
+            icon="chevron-left"
+            testID="previous-day-button"
+            label={T('accessibility_previous_day')}
+            enabled={canGoPrevious}
+            onPress={() => state.onDayButton(true)}
+          />
+          <View style={styles.date}>
+            {relativeDay !== undefined &&
+              text(relativeDay, '#000000', shareLabelSize, {
+                textAlign: 'center',
+                testID: 'date-relative',
               })}
-            {lacksPredictions
-              ? text(T('error_no_predictions'), '#000000', sizes.predictionText, {
-                  padding: { paddingHorizontal: 16, paddingBottom: 12 },
-                  testID: 'predictions-missing',
-                })
-              : state
-                  .predictionSections()
-                  .map((section) => (
-                    <PredictionSectionWidget
-                      key={section.kind}
-                      testID={`prediction-${section.kind}`}
-                      initiallyExpanded
-                      title={section.title}
-                      titleSize={sizes.sectionTitle}
-                      image={section.image}
-                      imageSize={SECTION_IMAGE_SIZE}
-                      contentText={section.text}
-                      textSize={sizes.predictionText}
-                    />
-                  ))}
-            <ShareWidget
-              shareText={state.getPredictionsShareText(dateText)}
-              labelSize={shareLabelSize}
-              kind="main_predictions"
-            />
-          </Card>
-
-          <FoldingCard
-            testID="compatibility-card"
-            title={T('compatibility_title') + sign.name}
-            titleSize={sizes.cardTitle}
-            expanded={openCards.has('compatibility')}
-            onToggle={() => toggle(setOpenCards, 'compatibility')}
-          >
-            {state.compatibilityPairs().map(({ partner, info }) => (
-              <CompatibilitySectionWidget
-                key={partner.sign}
-                detailPage={state}
-                zodiacSign={sign}
-                partnerSign={partner}
-                info={info}
-                titleSize={sizes.sectionTitle}
-                buttonSize={sizes.compatibilityButton}
-                expanded={openPairs.has(partner.sign)}
-                onToggle={() => toggle(setOpenPairs, partner.sign)}
-                edition={profile}
-              />
-            ))}
-          </FoldingCard>
-
-          <FoldingCard
-            testID="characteristics-card"
-            title={T('characteristics_title') + sign.name}
-            titleSize={sizes.cardTitle}
-            expanded={openCards.has('characteristics')}
-            onToggle={() => toggle(setOpenCards, 'characteristics')}
-          >
-            {text(sign.characteristics, '#000000', sizes.predictionText, {
-              padding: { paddingHorizontal: 16, paddingBottom: 12 },
-              testID: 'characteristics-text',
+            {text(state.getDateHeading(), '#000000', sizes.dateHeader, {
+              isBold: true,
+              textAlign: 'center',
+              testID: 'date-header',
             })}
-            <Divider />
-            <ShareWidget
-              shareText={state.getCharacteristicsShareText()}
-              labelSize={shareLabelSize}
-              kind="characteristics"
-            />
-          </FoldingCard>
-
-          <FoldingCard
-            testID="more-details-card"
-            title={T('more_details_title') + sign.name}
-            titleSize={sizes.cardTitle}
-            expanded={openCards.has('more-details')}
-            onToggle={() => toggle(setOpenCards, 'more-details')}
-          >
-            {state.moreInfoRows().map((row, index) => (
-              <View key={index}>
-                <MoreInfoRowWidget
-                  testID={`more-info-row-${index + 1}`}
-                  label={row.label}
-                  labelSize={sizes.compatibilityButton}
-                  value={row.value}
-                  valueSize={sizes.moreDetailsValue}
+          </View>
+          <DayButton
+            icon="chevron-right"
+            testID="next-day-button"
+            label={T('accessibility_next_day')}
+            enabled={canGoNext}
+            onPress={() => state.onDayButton(false)}
+          />
+        </View>
+        {general !== undefined &&
+          text(general, '#000000', sizes.predictionText, {
+            padding: { paddingHorizontal: 16, paddingBottom: 8 },
+            testID: 'prediction-text-general',
+          })}
+        {lacksPredictions
+          ? text(T('error_no_predictions'), '#000000', sizes.predictionText, {
+              padding: { paddingHorizontal: 16, paddingBottom: 12 },
+              testID: 'predictions-missing',
+            })
+          : state
+              .predictionSections()
+              .map((section) => (
+                <PredictionSectionWidget
+                  key={section.kind}
+                  testID={`prediction-${section.kind}`}
+                  initiallyExpanded
+                  title={section.title}
+                  titleSize={sizes.sectionTitle}
+                  image={section.image}
+                  imageSize={SECTION_IMAGE_SIZE}
+                  contentText={section.text}
+                  textSize={sizes.predictionText}
                 />
-                <Divider />
-              </View>
-            ))}
-            <ShareWidget
-              shareText={state.getMoreInfoShareText()}
-              labelSize={shareLabelSize}
-              kind="more_details"
+              ))}
+        <ShareWidget
+          shareText={state.getPredictionsShareText(dateText)}
+          labelSize={shareLabelSize}
+          kind="main_predictions"
+        />
+      </Card>
+
+      <FoldingCard
+        testID="compatibility-card"
+        title={T('compatibility_title') + sign.name}
+        titleSize={sizes.cardTitle}
+        expanded={openCards.has('compatibility')}
+        onToggle={() => toggle(setOpenCards, 'compatibility')}
+      >
+        {state.compatibilityPairs().map(({ partner, info }) => (
+          <CompatibilitySectionWidget
+            key={partner.sign}
+            detailPage={state}
+            zodiacSign={sign}
+            partnerSign={partner}
+            info={info}
+            titleSize={sizes.sectionTitle}
+            buttonSize={sizes.compatibilityButton}
+            expanded={openPairs.has(partner.sign)}
+            onToggle={() => toggle(setOpenPairs, partner.sign)}
+            edition={profile}
+          />
+        ))}
+      </FoldingCard>
+
+      <FoldingCard
+        testID="characteristics-card"
+        title={T('characteristics_title') + sign.name}
+        titleSize={sizes.cardTitle}
+        expanded={openCards.has('characteristics')}
+        onToggle={() => toggle(setOpenCards, 'characteristics')}
+      >
+        {text(sign.characteristics, '#000000', sizes.predictionText, {
+          padding: { paddingHorizontal: 16, paddingBottom: 12 },
+          testID: 'characteristics-text',
+        })}
+        <Divider />
+        <ShareWidget
+          shareText={state.getCharacteristicsShareText()}
+          labelSize={shareLabelSize}
+          kind="characteristics"
+        />
+      </FoldingCard>
+
+      <FoldingCard
+        testID="more-details-card"
+        title={T('more_details_title') + sign.name}
+        titleSize={sizes.cardTitle}
+        expanded={openCards.has('more-details')}
+        onToggle={() => toggle(setOpenCards, 'more-details')}
+      >
+        {state.moreInfoRows().map((row, index) => (
+          <View key={index}>
+            <MoreInfoRowWidget
+              testID={`more-info-row-${index + 1}`}
+              label={row.label}
+              labelSize={sizes.compatibilityButton}
+              value={row.value}
+              valueSize={sizes.moreDetailsValue}
             />
-          </FoldingCard>
-        </Animated.ScrollView>
-        {messageBar.bar}
-      </View>
-    </TextSizeScope>
+            <Divider />
+          </View>
+        ))}
+        <ShareWidget
+          shareText={state.getMoreInfoShareText()}
+          labelSize={shareLabelSize}
+          kind="more_details"
+        />
+      </FoldingCard>
+    </ScreenFrame>
   );
 }
 
@@ -369,8 +344,6 @@ function FoldingCard({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEEEEE' },
-  list: { flex: 1 },
   progress: { height: PROGRESS_HEIGHT, overflow: 'hidden' },
   card: { backgroundColor: '#FFFFFF', marginHorizontal: 8, marginTop: 8, overflow: 'hidden' },
   dateRow: {
