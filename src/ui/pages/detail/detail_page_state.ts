@@ -1,48 +1,52 @@
-import { application } from '../../../application';
 import type { CompatibilityInfo } from '../../../data/model/compatibility_info';
-import { CompatibilityManager } from '../../../data/model/compatibility_manager';
 import type { ZodiacSign } from '../../../data/model/zodiac_sign';
 import type { ZodiacSignContent } from '../../../data/model/zodiac_sign_content';
 import type { ZodiacSignContentResponse } from '../../../data/model/zodiac_sign_content_response';
 import { zodiacSignRepo } from '../../../data/model/zodiac_sign_repo';
 import { FirebaseAnalyticsManager } from '../../../initial_tasks/firebase_analytics_manager';
 import type { AppTranslations, TranslationKey } from '../../../translations/app_translations';
+import type { ContentRefresh } from '../../../refresh/content_refresh';
 import {
-  contentUpdateFailure,
-  contentUpdateSuccess,
   detailChangeDateNext,
   detailChangeDatePrevious,
   detailChangeDateRvCompleted,
 } from '../../../utils/analytics_events';
-import {
-  FontSizes,
-  HoroscopeEditions,
-  Languages,
-  type ZodiacSigns,
-  zodiacSignValues,
-} from '../../../utils/enums';
+import { FIRST_DAY_INDEX, LAST_DAY_INDEX, TODAY_INDEX } from '../../../utils/day_slots';
+import { FontSizes, HoroscopeEditions, Languages, type ZodiacSigns } from '../../../utils/enums';
 import { HoroscopeEditionManager } from '../../../utils/horoscope_edition_manager';
 import { PreferencesManager, slotDate } from '../../../utils/preferences_manager';
 import { Utils } from '../../../utils/utils';
-import { ContentRefresh } from '../../../refresh/content_refresh';
-import { FIRST_DAY_INDEX, LAST_DAY_INDEX, TODAY_INDEX } from '../../../utils/day_slots';
-import { refreshFailureMessageKey } from '../../../refresh/refresh_failure';
 import { typeSize } from '../../look/theme';
+import { dateFormat, dateHeading, relativeDayKey, shownDate } from './detail_day';
+import { DetailRefreshReaction } from './detail_refresh';
+import {
+  type CompatibilityPair,
+  compatibilityPairs,
+  type DayTexts,
+  generalText,
+  lacksPredictions,
+  luckyNumbers,
+  type MoreInfoRow,
+  moreInfoRows,
+  predictionSections,
+  type PredictionSectionData,
+} from './detail_sections';
+import {
+  characteristicsShareText,
+  moreInfoShareText,
+  predictionsShareText,
+} from './detail_sharing';
 
 const log = (name: string) => FirebaseAnalyticsManager.instance.logEvent(name);
 
 export { FIRST_DAY_INDEX, LAST_DAY_INDEX, TODAY_INDEX };
-
-const RELATIVE_DAY_KEYS: Readonly<Record<number, TranslationKey>> = {
-  [-1]: 'day_switcher_yesterday',
-  0: 'day_switcher_today',
-  1: 'day_switcher_tomorrow',
-};
-
-const NO_BREAK_SPACE = '\u00A0';
-
-/** Shown when no stored day holds the sign's lucky numbers. */
-export const FALLBACK_LUCKY_NUMBERS = '4, 7, 16, 25, 31, 37';
+export {
+  type CompatibilityPair,
+  FALLBACK_LUCKY_NUMBERS,
+  type MoreInfoRow,
+  type PredictionKind,
+  type PredictionSectionData,
+} from './detail_sections';
 
 export interface DetailPageSizes {
   dateHeader: number;
@@ -65,25 +69,6 @@ export function detailPageSizes(fontSize: FontSizes): DetailPageSizes {
   };
 }
 
-export type PredictionKind = 'couples' | 'singles' | 'love' | 'wealth' | 'welfare';
-
-export interface PredictionSectionData {
-  kind: PredictionKind;
-  title: string;
-  image: string;
-  text: string;
-}
-
-export interface CompatibilityPair {
-  partner: ZodiacSign;
-  info: CompatibilityInfo;
-}
-
-export interface MoreInfoRow {
-  label: string;
-  value: string;
-}
-
 export interface DetailPageHost {
   /** The language code of the interface locale at the moment of asking. */
   interfaceLanguageCode(): string;
@@ -99,6 +84,11 @@ export interface DetailPageOptions {
   now?: () => Date;
 }
 
+/**
+ * The sign screen: its lifecycle, the day it shows and the moves between days. How the day
+ * reads, what the cards hold, the share texts and the reaction to a refresh each live in a
+ * module of their own beside this one.
+ */
 export class DetailPageState {
   zodiacSign: ZodiacSign;
   fontSize = FontSizes.normal;
@@ -108,17 +98,12 @@ export class DetailPageState {
   readonly edition: HoroscopeEditions;
   /** Set when the screen goes away; every late answer checks it and is dropped. */
   closed = false;
-  readonly refresh: ContentRefresh;
 
   private readonly now: () => Date;
+  private readonly reaction: DetailRefreshReaction;
   // Only the latest read of the day may land, so a slow older answer cannot
   // put yesterday's record under tomorrow's index.
   private dayReads = 0;
-  // A refresh this screen followed is handled once, whichever of the two signals comes first.
-  private readonly contentUpdatedHook = () => {
-    if (!this.refresh.claimUpdate()) return;
-    this._onContentUpdated().catch(() => undefined);
-  };
 
   constructor(
     private readonly host: DetailPageHost,
@@ -128,15 +113,19 @@ export class DetailPageState {
     this.zodiacSign = zodiacSign;
     this.now = options.now ?? (() => new Date());
     this.edition = options.edition ?? HoroscopeEditionManager.instance.edition;
-    this.refresh = new ContentRefresh(
+    this.reaction = new DetailRefreshReaction(
       {
-        onUpdated: () => this._onContentUpdated(),
-        onError: (failure) => this._onContentUpdateError(failure),
-        onStarted: () => this.rebuild(),
-        isActive: () => !this.closed,
+        isClosed: () => this.closed,
+        readDay: () => this.readDay(),
+        rebuild: () => this.rebuild(),
+        showFailure: (key) => this.host.showMessage(this.T(key)),
       },
       this.now,
     );
+  }
+
+  get refresh(): ContentRefresh {
+    return this.reaction.refresh;
   }
 
   get isLoading(): boolean {
@@ -150,15 +139,13 @@ export class DetailPageState {
   /** The screen is on: a load finished elsewhere now reaches it. */
   open(): void {
     this.closed = false;
-    application.onContentUpdated = this.contentUpdatedHook;
+    this.reaction.follow();
   }
 
   /** The screen is gone: the hook is cleared if it is still ours, late answers are dropped. */
   close(): void {
     this.closed = true;
-    if (application.onContentUpdated === this.contentUpdatedHook) {
-      application.onContentUpdated = undefined;
-    }
+    this.reaction.stopFollowing();
   }
 
   /** After the first frame: size, language and the stored day, one read after the other. */
@@ -196,22 +183,12 @@ export class DetailPageState {
     this.refresh.load(hasToUpdate, this.host.interfaceLanguageCode());
   }
 
-  async _onContentUpdated(): Promise<void> {
-    if (this.closed) {
-      this.refresh.guard.finish();
-      return;
-    }
-    log(contentUpdateSuccess);
-    this.refresh.guard.finish();
-    if (await this.readDay()) this.rebuild();
+  _onContentUpdated(): Promise<void> {
+    return this.reaction.updated();
   }
 
   _onContentUpdateError(failure?: unknown): void {
-    this.refresh.guard.finish(true);
-    if (this.closed) return;
-    log(contentUpdateFailure);
-    this.rebuild();
-    this.host.showMessage(this.T(refreshFailureMessageKey(failure)));
+    this.reaction.failed(failure);
   }
 
   // ---- day navigation ----
@@ -309,20 +286,7 @@ export class DetailPageState {
 
   /** The stored date read as yyyyMMdd in local time; without a record, the day shown is named. */
   shownDate(): Date {
-    const stored = this.dayRecord?.date ?? '';
-    return this.localDate(/^[0-9]{8}$/.test(stored) ? stored : this.namedDate());
-  }
-
-  private localDate(stored: string): Date {
-    const date = new Date(0);
-    // setFullYear, unlike the constructor, takes years 0 to 99 as they are.
-    date.setFullYear(
-      Number(stored.slice(0, 4)),
-      Number(stored.slice(4, 6)) - 1,
-      Number(stored.slice(6, 8)),
-    );
-    date.setHours(0, 0, 0, 0);
-    return date;
+    return shownDate(this.dayRecord, this.namedDate());
   }
 
   /** The stored language choice first, the interface's language otherwise. */
@@ -334,229 +298,67 @@ export class DetailPageState {
 
   /** "Yesterday", "Today" or "Tomorrow" for the day shown when it is one of those. */
   getRelativeDay(): string | undefined {
-    const today = this.localDate(slotDate(TODAY_INDEX, this.now()));
-    // Rounded: a day across a clock change is 23 or 25 hours long.
-    const offset = Math.round((this.shownDate().getTime() - today.getTime()) / 86_400_000);
-    const key = RELATIVE_DAY_KEYS[offset];
+    const key = relativeDayKey(this.shownDate(), this.now());
     return key && this.host.translations().text(key);
   }
 
   getDateText(): string {
-    return this.dateFormat().format(this.shownDate());
+    return dateFormat(this.dateLocaleCode()).format(this.shownDate());
   }
 
-  /**
-   * The date as the card's heading: capitalised as a heading is, and kept whole but for the
-   * break beside the weekday, so a header that wraps puts the weekday on a line of its own
-   * instead of leaving one word dangling.
-   */
+  /** The date as the card's heading. */
   getDateHeading(): string {
-    const code = this.dateLocaleCode();
-    const parts = this.dateFormat().formatToParts(this.shownDate());
-    const heading = parts
-      .map((part, index) => {
-        const besideWeekday =
-          parts[index - 1]?.type === 'weekday' || parts[index + 1]?.type === 'weekday';
-        return part.type === 'literal' && besideWeekday
-          ? part.value
-          : part.value.replace(/ /g, NO_BREAK_SPACE);
-      })
-      .join('');
-    return heading.charAt(0).toLocaleUpperCase(code) + heading.slice(1);
+    return dateHeading(this.shownDate(), this.dateLocaleCode());
   }
 
-  private dateFormat(): Intl.DateTimeFormat {
-    return new Intl.DateTimeFormat(this.dateLocaleCode(), {
-      weekday: 'long',
-      month: 'long',
-      day: 'numeric',
-    });
-  }
-
-  /** Stored numbers exactly as they are (even empty) whenever the day has an entry. */
   luckyNumbers(): string {
-    const content = this.content;
-    return content ? content.luckyNumbers : FALLBACK_LUCKY_NUMBERS;
+    return luckyNumbers(this.day);
   }
 
-  /** The general paragraph of the editions that have one. */
   generalText(): string | undefined {
-    if (this.edition === HoroscopeEditions.Mirelle) return undefined;
-    return this.presentText((c) => c.generalText) ?? this.T('error_no_predictions');
+    return generalText(this.day);
   }
 
-  /**
-   * True when no section of the day has its text, as when nothing is stored yet: the screen
-   * then says so once instead of in every section.
-   */
   lacksPredictions(): boolean {
-    const missing = this.T('error_no_predictions');
-    return this.predictionSections().every((section) => section.text === missing);
+    return lacksPredictions(this.day);
   }
 
   predictionSections(): PredictionSectionData[] {
-    const missing = this.T('error_no_predictions');
-    const section = (
-      kind: PredictionKind,
-      titleKey: TranslationKey,
-      image: string,
-      pick: (content: ZodiacSignContent) => string,
-    ): PredictionSectionData => ({
-      kind,
-      title: this.T(titleKey),
-      image,
-      text: this.presentText(pick) ?? missing,
-    });
-    if (this.edition === HoroscopeEditions.Mirelle) {
-      return [
-        section(
-          'couples',
-          'prediction_detail_couples',
-          'images/ic_love_couples_content.png',
-          (c) => c.couplesText,
-        ),
-        section(
-          'singles',
-          'prediction_detail_singles',
-          'images/ic_love_single_content.png',
-          (c) => c.singlesText,
-        ),
-      ];
-    }
-    const profile = this.editionProfile;
-    return [
-      section(
-        'love',
-        'prediction_detail_love',
-        profile.getLovePredictionImage(),
-        (c) => c.loveText,
-      ),
-      section(
-        'wealth',
-        'prediction_detail_wealth',
-        profile.getWealthPredictionImage(),
-        (c) => c.wealthText,
-      ),
-      section(
-        'welfare',
-        'prediction_detail_welfare',
-        profile.getWelfarePredictionImage(),
-        (c) => c.welfareText,
-      ),
-    ];
+    return predictionSections(this.day);
   }
 
-  /** The twelve partners in sign order, the shown sign included. */
   compatibilityPairs(): CompatibilityPair[] {
-    const translations = this.host.translations();
-    return zodiacSignValues.map((sign) => ({
-      partner: zodiacSignRepo.fetchZodiacSign(translations, sign),
-      info: CompatibilityManager.instance.getCompatibilityInfo(this.zodiacSign.sign, sign),
-    }));
+    return compatibilityPairs(this.host.translations(), this.zodiacSign);
   }
 
   moreInfoRows(): MoreInfoRow[] {
-    const sign = this.zodiacSign;
-    return [
-      { label: this.T('more_details_element'), value: sign.element },
-      { label: this.T('more_details_planet'), value: sign.planet },
-      { label: this.T('more_details_opposite_sign'), value: sign.oppositeSign },
-      { label: this.T('more_details_colors'), value: sign.colors },
-      { label: this.T('more_details_gemstone'), value: sign.gemstone },
-      { label: this.T('more_details_lucky_numbers'), value: this.luckyNumbers() },
-    ];
+    return moreInfoRows(this.day);
   }
 
   // ---- share texts ----
 
   getPredictionsShareText(dateText: string): string {
-    const url = this.editionProfile.getApplicationShareUrl();
-    const name = this.zodiacSign.name;
-    if (this.edition === HoroscopeEditions.Mirelle) {
-      const couples = this.presentText((c) => c.couplesText);
-      const singles = this.presentText((c) => c.singlesText);
-      if (couples === undefined || singles === undefined) {
-        return this.T('prediction_share_app_mirelle_text') + url;
-      }
-      return (
-        this.T('prediction_share_title_mirelle') +
-        name +
-        '\n' +
-        dateText +
-        '\n\n' +
-        this.T('prediction_detail_couples') +
-        this.T('share_label_separator') +
-        couples +
-        '\n' +
-        this.T('prediction_detail_singles') +
-        this.T('share_label_separator') +
-        singles +
-        '\n\n' +
-        this.T('prediction_share_app_mirelle_text') +
-        url
-      );
-    }
-    const general = this.presentText((c) => c.generalText);
-    const love = this.presentText((c) => c.loveText);
-    const wealth = this.presentText((c) => c.wealthText);
-    const welfare = this.presentText((c) => c.welfareText);
-    if (
-      general === undefined ||
-      love === undefined ||
-      wealth === undefined ||
-      welfare === undefined
-    ) {
-      return this.T('prediction_share_app_text') + url;
-    }
-    return (
-      this.T('prediction_share_title') +
-      name +
-      '\n' +
-      dateText +
-      '\n\n' +
-      general +
-      '\n' +
-      this.T('prediction_detail_love') +
-      this.T('share_label_separator') +
-      love +
-      '\n' +
-      this.T('prediction_detail_wealth') +
-      this.T('share_label_separator') +
-      wealth +
-      '\n' +
-      this.T('prediction_detail_welfare') +
-      this.T('share_label_separator') +
-      welfare +
-      '\n\n' +
-      this.T('prediction_share_app_text') +
-      url
-    );
+    return predictionsShareText(this.day, dateText);
   }
 
   getCharacteristicsShareText(): string {
-    return (
-      this.T('characteristics_title') +
-      this.zodiacSign.name +
-      '\n\n' +
-      this.zodiacSign.characteristics +
-      '\n\n' +
-      this.T('prediction_share_app_text') +
-      this.editionProfile.getApplicationShareUrl()
-    );
+    return characteristicsShareText(this.day);
   }
 
   getMoreInfoShareText(): string {
-    const separator = this.T('share_label_separator');
-    const lines = this.moreInfoRows().map((row) => row.label + separator + row.value);
-    return (
-      this.T('more_details_title') +
-      this.zodiacSign.name +
-      '\n\n' +
-      lines.join('\n') +
-      '\n\n' +
-      this.T('prediction_share_app_text') +
-      this.editionProfile.getApplicationShareUrl()
-    );
+    return moreInfoShareText(this.day);
+  }
+
+  /** The shown day as the cards and share texts read it, at the moment of asking. */
+  private get day(): DayTexts {
+    return {
+      edition: this.edition,
+      editionProfile: this.editionProfile,
+      zodiacSign: this.zodiacSign,
+      content: this.content,
+      presentText: (pick) => this.presentText(pick),
+      T: (key) => this.T(key),
+    };
   }
 
   private T(key: TranslationKey): string {
