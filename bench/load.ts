@@ -1,7 +1,7 @@
 // The content server as an origin under load, on loopback: requests a second, latency, bytes per
 // answer and the server's memory, plain, compressed and revalidated with If-None-Match.
 import { spawn } from 'node:child_process';
-import { closeSync, mkdirSync, openSync, readFileSync } from 'node:fs';
+import { closeSync, existsSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import autocannon from 'autocannon';
@@ -22,11 +22,22 @@ export interface LoadRun {
   rssMbAfter: number;
 }
 
+// The origin's memory after a collection: the resident size, the engine's heap (used and
+// reserved), and what lies outside it (buffers and other native memory).
+export interface Memory {
+  rssMb: number;
+  heapUsedMb: number;
+  heapTotalMb: number;
+  externalMb: number;
+}
+
 export interface LoadResult {
   connections: number;
   seconds: number;
   rssMbBefore: number;
   runs: LoadRun[];
+  /** After the last round and a full collection: what the origin still holds. */
+  collected: Memory;
 }
 
 const PATH = '/content/zodiac-love-couples-singles';
@@ -48,14 +59,27 @@ function paths(): string[] {
 // The origin as in production, its access log written straight to a file as a host's log
 // collector would take it (through a pipe that this busy process reads late, the lines would
 // pile up in the server's memory and be measured as its own).
-async function startOrigin(logFile: string): Promise<Service> {
+async function startOrigin(logFile: string, memoryFile: string): Promise<Service> {
   mkdirSync(path.dirname(logFile), { recursive: true });
   const port = await freePort();
   const log = openSync(logFile, 'w');
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', path.join('server', 'main.ts'), '--port', String(port)],
-    { cwd: ROOT, stdio: ['ignore', log, log] },
+    [
+      '--expose-gc',
+      '--import',
+      'tsx',
+      '--import',
+      './bench/memory_probe.ts',
+      path.join('server', 'main.ts'),
+      '--port',
+      String(port),
+    ],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', log, log],
+      env: { ...process.env, BENCH_MEMORY_FILE: memoryFile },
+    },
   );
   closeSync(log);
   const url = `http://127.0.0.1:${port}`;
@@ -83,8 +107,29 @@ function rssMb(pid: number | undefined): number {
   return Math.round(kb / 102.4) / 10;
 }
 
+const mb = (bytes: number) => Math.round(bytes / 104_857.6) / 10;
+
+// Asks the origin's memory probe for its figures after a collection.
+async function memoryOf(pid: number | undefined, memoryFile: string): Promise<Memory> {
+  rmSync(memoryFile, { force: true });
+  if (pid === undefined) throw new Error('the origin has no process id');
+  process.kill(pid, 'SIGUSR2');
+  for (let tries = 0; !existsSync(memoryFile); tries++) {
+    if (tries > 100) throw new Error('the origin did not report its memory');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  const usage = JSON.parse(readFileSync(memoryFile, 'utf8')) as NodeJS.MemoryUsage;
+  return {
+    rssMb: mb(usage.rss),
+    heapUsedMb: mb(usage.heapUsed),
+    heapTotalMb: mb(usage.heapTotal),
+    externalMb: mb(usage.external),
+  };
+}
+
 export async function benchLoad(seconds = 10, connections = 100, rounds = 3): Promise<LoadResult> {
-  const server = await startOrigin(path.join(OUT_DIR, 'load_server.log'));
+  const memoryFile = path.join(OUT_DIR, 'load_memory.json');
+  const server = await startOrigin(path.join(OUT_DIR, 'load_server.log'), memoryFile);
   try {
     const urls = paths();
     // Each answer's tag, for the revalidating clients.
@@ -125,7 +170,9 @@ export async function benchLoad(seconds = 10, connections = 100, rounds = 3): Pr
         });
       }
     }
-    return { connections, seconds, rssMbBefore, runs };
+    // Only now: a collection forced between the rounds would hide what the engine keeps.
+    const collected = await memoryOf(server.pid, memoryFile);
+    return { connections, seconds, rssMbBefore, runs, collected };
   } finally {
     await server.stop();
   }

@@ -174,6 +174,7 @@ function generateTable(result: GenerateResult): string {
     formatTable([
       ['generator', 'median ms', 'p10 ms', 'p90 ms'],
       summaryRow('new (walks its week first)', result.coldMs),
+      summaryRow('a day months after the last it wrote', result.farMs),
       summaryRow('the day after one it wrote', result.warmMs),
     ]),
   ].join('\n');
@@ -207,6 +208,9 @@ function loadTable(result: LoadResult): string {
   return [
     `8. Content server under load: ${result.connections} connections, ${result.seconds} s a run, RSS before ${result.rssMbBefore} MB`,
     formatTable(rows),
+    `   after the rounds and a full collection: RSS ${result.collected.rssMb} MB, heap ` +
+      `${result.collected.heapUsedMb} MB used of ${result.collected.heapTotalMb} MB, ` +
+      `outside the heap ${result.collected.externalMb} MB`,
   ].join('\n');
 }
 

@@ -63,30 +63,70 @@ export function compress(bytes: Uint8Array, encoding: Exclude<Encoding, 'identit
     : gzipSync(bytes, { level: 9 });
 }
 
-// The compressed bytes of the answers sent most lately, so a popular day is compressed once.
-export class CompressedAnswers {
-  private readonly entries = new Map<string, Buffer>();
+// The values used most lately, at most `limit` of them.
+export class RecentCache<V> {
+  private readonly entries = new Map<string, V>();
 
-  constructor(private readonly limit = 512) {}
+  constructor(private readonly limit: number) {}
 
   get size(): number {
     return this.entries.size;
   }
 
-  bytes(tag: string, encoding: Exclude<Encoding, 'identity'>, plain: Uint8Array): Buffer {
-    const key = `${tag}|${encoding}`;
-    let found = this.entries.get(key);
-    if (found) {
+  get(key: string): V | undefined {
+    const found = this.entries.get(key);
+    if (found !== undefined) {
       // Most recently used last.
       this.entries.delete(key);
-    } else {
-      found = compress(plain, encoding);
+      this.entries.set(key, found);
     }
-    this.entries.set(key, found);
+    return found;
+  }
+
+  set(key: string, value: V): void {
+    this.entries.delete(key);
+    this.entries.set(key, value);
     while (this.entries.size > this.limit) {
       const oldest = this.entries.keys().next().value;
       if (oldest === undefined) break;
       this.entries.delete(oldest);
+    }
+  }
+}
+
+// An answer's bytes and their tag, made once and sent as they are to every reader of the day.
+export interface ReadyAnswer {
+  plain: Uint8Array<ArrayBuffer>;
+  tag: string;
+}
+
+export function readyAnswer(answer: string): ReadyAnswer {
+  const plain = new TextEncoder().encode(answer);
+  return { plain, tag: entityTag(plain) };
+}
+
+// The compressed bytes of the answers sent most lately, so a popular day is compressed once.
+export class CompressedAnswers {
+  private readonly entries: RecentCache<Uint8Array<ArrayBuffer>>;
+
+  constructor(limit = 512) {
+    this.entries = new RecentCache(limit);
+  }
+
+  get size(): number {
+    return this.entries.size;
+  }
+
+  bytes(
+    tag: string,
+    encoding: Exclude<Encoding, 'identity'>,
+    plain: Uint8Array,
+  ): Uint8Array<ArrayBuffer> {
+    const key = `${tag}|${encoding}`;
+    let found = this.entries.get(key);
+    if (!found) {
+      found = new Uint8Array(compress(plain, encoding));
+      this.entries.set(key, found);
     }
     return found;
   }

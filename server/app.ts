@@ -10,12 +10,14 @@ import {
   cacheControlUntilMidnight,
   codedTag,
   CompressedAnswers,
-  entityTag,
   IMMUTABLE,
   matchesTag,
   negotiate,
   NO_STORE,
+  readyAnswer,
+  RecentCache,
 } from './answers';
+import type { ReadyAnswer } from './answers';
 import { DayGenerator, dayNumber, isCalendarDate, utcDay } from './generate';
 import { banks, isLanguage } from './phrases';
 import type { Language } from './phrases';
@@ -53,6 +55,8 @@ export interface ServerOptions {
   logLimit?: number;
   /** How many compressed answers are kept ready. */
   compressedLimit?: number;
+  /** How many generated days are kept ready to send, in every language together. */
+  answerLimit?: number;
   /** Called once per request when it has been answered. */
   accessLog?: (entry: AccessLogEntry) => void;
 }
@@ -67,6 +71,9 @@ export interface AccessLogEntry {
 }
 
 export const LOG_LIMIT = 1000;
+
+// About 20 KB each: the days a week of readers asks for in every language, many times over.
+export const ANSWER_LIMIT = 512;
 
 export const MAX_DELAY_MS = 120_000;
 
@@ -210,6 +217,9 @@ export function createServer(options: ServerOptions = {}): Hono<{ Bindings: Serv
   let log: LogEntry[] = [];
   const logLimit = options.logLimit ?? LOG_LIMIT;
   const compressed = new CompressedAnswers(options.compressedLimit);
+  // A generated day is the same bytes for every reader: made once, not for each request (which
+  // under load would leave the engine a day's worth of garbage per request to collect).
+  const generated = new RecentCache<ReadyAnswer>(options.answerLimit ?? ANSWER_LIMIT);
   let fail: (FailSetting & { base: number }) | undefined = options.fail
     ? { ...options.fail, base: 0 }
     : undefined;
@@ -240,10 +250,11 @@ export function createServer(options: ServerOptions = {}): Hono<{ Bindings: Serv
       const started = performance.now();
       await next();
       const length = c.res.headers.get('Content-Length');
+      const url = new URL(c.req.url);
       accessLog({
         time: new Date().toISOString(),
         method: c.req.method,
-        path: new URL(c.req.url).pathname + new URL(c.req.url).search,
+        path: url.pathname + url.search,
         status: c.res.status,
         bytes: length === null ? null : Number(length),
         ms: Math.round((performance.now() - started) * 10) / 10,
@@ -311,24 +322,15 @@ export function createServer(options: ServerOptions = {}): Hono<{ Bindings: Serv
     }
 
     const day = date === '' ? (today ?? utcDay(now())) : date;
-    let contents: Record<string, unknown>;
+    let published: Record<string, unknown> | undefined;
     try {
-      const published = options.contentDir
+      published = options.contentDir
         ? await readPublishedDay(options.contentDir, language, day)
         : undefined;
-      contents = published ?? { ...generator(language).day(day) };
     } catch (error) {
       if (error instanceof OutsideContentDirError) return json(c, { error: 'not found' }, 404);
       if (error instanceof PublishedDayError) return json(c, { error: error.message }, 500);
       throw error;
-    }
-    if (failureFor(requests) === 'shortdate') contents = { ...contents, date: day.slice(0, 7) };
-    if (echoLanguage !== undefined) contents = { ...contents, language: echoLanguage };
-    const answer = JSON.stringify({ response: { contents } });
-    if (failureFor(requests) === 'trickle') {
-      return new Response(trickle(answer, c.req.raw.signal), {
-        headers: { 'Content-Type': JSON_TYPE },
-      });
     }
     // Under the test controls the same address may get another answer at any moment: not cached.
     const cacheControl = options.testControls
@@ -336,13 +338,35 @@ export function createServer(options: ServerOptions = {}): Hono<{ Bindings: Serv
       : date === ''
         ? cacheControlUntilMidnight(now())
         : IMMUTABLE;
-    return send(c, answer, cacheControl);
+    const failure = failureFor(requests);
+    const rewritten =
+      failure === 'shortdate' || failure === 'trickle' || echoLanguage !== undefined;
+    if (published === undefined && !rewritten) {
+      const key = `${language}|${day}`;
+      let ready = generated.get(key);
+      if (!ready) {
+        ready = readyAnswer(
+          JSON.stringify({ response: { contents: { ...generator(language).day(day) } } }),
+        );
+        generated.set(key, ready);
+      }
+      return send(c, ready, cacheControl);
+    }
+
+    let contents: Record<string, unknown> = published ?? { ...generator(language).day(day) };
+    if (failure === 'shortdate') contents = { ...contents, date: day.slice(0, 7) };
+    if (echoLanguage !== undefined) contents = { ...contents, language: echoLanguage };
+    const answer = JSON.stringify({ response: { contents } });
+    if (failure === 'trickle') {
+      return new Response(trickle(answer, c.req.raw.signal), {
+        headers: { 'Content-Type': JSON_TYPE },
+      });
+    }
+    return send(c, readyAnswer(answer), cacheControl);
   });
 
   // A content answer with its validator, caching rule and the coding the client takes best.
-  const send = (c: AppContext, answer: string, cacheControl: string): Response => {
-    const plain = new TextEncoder().encode(answer);
-    const tag = entityTag(plain);
+  const send = (c: AppContext, { plain, tag }: ReadyAnswer, cacheControl: string): Response => {
     const encoding = negotiate(c.req.header('Accept-Encoding'));
     const headers: Record<string, string> = {
       'Content-Type': JSON_TYPE,
@@ -357,7 +381,7 @@ export function createServer(options: ServerOptions = {}): Hono<{ Bindings: Serv
       return c.body(plain, 200, { ...headers, 'Content-Length': String(plain.length) });
     }
     const body = compressed.bytes(tag, encoding, plain);
-    return c.body(new Uint8Array(body), 200, {
+    return c.body(body, 200, {
       ...headers,
       'Content-Encoding': encoding,
       'Content-Length': String(body.length),

@@ -414,16 +414,21 @@ export interface PagePlan {
 
 // What a page has used so far: its topics, those they rule out, and the weekly things.
 class PageUse {
-  readonly topics = new Set<Topic>();
-  readonly ruledOut = new Set<Topic>();
-  readonly weekly = new Set<string>();
+  constructor(
+    private readonly week: ReadonlySet<string>,
+    readonly topics = new Set<Topic>(),
+    readonly ruledOut = new Set<Topic>(),
+    readonly weekly = new Set<string>(),
+  ) {}
 
-  constructor(private readonly week: ReadonlySet<string>) {}
-
+  // Called for every way a page is tried: copies made whole, not value by value.
   clone(): PageUse {
-    const copy = new PageUse(this.week);
-    copy.adopt(this);
-    return copy;
+    return new PageUse(
+      this.week,
+      new Set(this.topics),
+      new Set(this.ruledOut),
+      new Set(this.weekly),
+    );
   }
 
   adopt(other: PageUse): void {
@@ -460,11 +465,24 @@ class PageUse {
   }
 }
 
+// What follows from the bank alone, worked out once for a generator and its twins: the walks,
+// the parsed sentences (by kind and entry, the sky's by entry) and the days off.
+interface BankMemo {
+  walks: Map<TextKind, PartWalk[]>;
+  texts: Map<TextKind, Map<string, Sentence>>;
+  sky: Map<string, Sentence>;
+  daysOff: Map<number, boolean>;
+}
+
+const newMemo = (): BankMemo => ({
+  walks: new Map(),
+  texts: new Map(),
+  sky: new Map(),
+  daysOff: new Map(),
+});
+
 export class DayGenerator {
-  private readonly walks = new Map<TextKind, PartWalk[]>();
-  private readonly parsed = new Map<string, Sentence>();
   private readonly weeks = new Map<string, PagePlan[]>();
-  private readonly daysOff = new Map<number, boolean>();
 
   // The same texts looking one step less far back at other signs' stand-ins: what copiesEarlier
   // compares with, so that a text depends on a bounded stretch of days. Each step back makes a
@@ -475,6 +493,7 @@ export class DayGenerator {
     private readonly language: string,
     private readonly bank: PhraseBank,
     private readonly lookBacks = LOOK_BACKS,
+    private readonly memo: BankMemo = newMemo(),
   ) {}
 
   private get looksBack(): boolean {
@@ -482,25 +501,29 @@ export class DayGenerator {
   }
 
   private get plain(): DayGenerator {
-    this.plainTwin ??= new DayGenerator(this.language, this.bank, this.lookBacks - 1);
+    this.plainTwin ??= new DayGenerator(this.language, this.bank, this.lookBacks - 1, this.memo);
     return this.plainTwin;
   }
 
   private sentence(kind: TextKind, part: Pick['part'], index: number): Sentence {
     const entry = this.bank.texts[kind][part][index];
-    const key = `${kind}|${entry}`;
-    let sentence = this.parsed.get(key);
+    let ofKind = this.memo.texts.get(kind);
+    if (!ofKind) {
+      ofKind = new Map();
+      this.memo.texts.set(kind, ofKind);
+    }
+    let sentence = ofKind.get(entry);
     if (!sentence) {
       const parsed = parseSentence(entry, this.bank, this.language);
       const home = HOME_TOPICS[kind];
       sentence = { ...parsed, topics: parsed.topics.filter((topic) => !home.includes(topic)) };
-      this.parsed.set(key, sentence);
+      ofKind.set(entry, sentence);
     }
     return sentence;
   }
 
   private walksOf(kind: TextKind): PartWalk[] {
-    let walks = this.walks.get(kind);
+    let walks = this.memo.walks.get(kind);
     if (!walks) {
       const lists = PARTS.map((part) => this.bank.texts[kind][part]);
       const rare = PARTS.map(
@@ -516,7 +539,7 @@ export class DayGenerator {
         lists.map((list) => list.length),
         rare,
       );
-      this.walks.set(kind, walks);
+      this.memo.walks.set(kind, walks);
     }
     return walks;
   }
@@ -527,12 +550,13 @@ export class DayGenerator {
   }
 
   private isDayOff(day: number): boolean {
-    let off = this.daysOff.get(day);
+    const { daysOff } = this.memo;
+    let off = daysOff.get(day);
     if (off === undefined) {
       off =
         isWeekend(mod(day + 4, 7)) || (isLanguage(this.language) && isHoliday(this.language, day));
-      if (this.daysOff.size > 4096) this.daysOff.clear();
-      this.daysOff.set(day, off);
+      if (daysOff.size > 4096) daysOff.clear();
+      daysOff.set(day, off);
     }
     return off;
   }
@@ -704,10 +728,10 @@ export class DayGenerator {
 
   private skySentence(condition: SkyCondition, index: number): Sentence {
     const entry = this.bank.sky?.[condition][index] ?? '';
-    let sentence = this.parsed.get(entry);
+    let sentence = this.memo.sky.get(entry);
     if (!sentence) {
       sentence = parseSentence(entry, this.bank, this.language);
-      this.parsed.set(entry, sentence);
+      this.memo.sky.set(entry, sentence);
     }
     return sentence;
   }

@@ -9,12 +9,7 @@ import { serve } from '@hono/node-server';
 import { PROCESS_TEST_LIMIT_MS } from '../src/test_utils/limits';
 import { CONTENT_PATH, JSON_TYPE, createServer } from './app';
 import type { ServerOptions } from './app';
-
-interface Answer {
-  status: number;
-  headers: http.IncomingHttpHeaders;
-  body: Buffer;
-}
+import { send } from './test_http';
 
 interface Running {
   port: number;
@@ -34,41 +29,6 @@ function start(options: ServerOptions = {}): Promise<Running> {
           }),
       });
     });
-  });
-}
-
-// A fresh connection per request, so one refused or hanging request cannot affect the next.
-function send(
-  port: number,
-  urlPath: string,
-  init: { method?: string; body?: string; signal?: AbortSignal } = {},
-): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: '127.0.0.1',
-        port,
-        path: urlPath,
-        method: init.method ?? 'GET',
-        agent: false,
-        headers: init.body === undefined ? {} : { 'Content-Type': 'application/json' },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            headers: res.headers,
-            body: Buffer.concat(chunks),
-          }),
-        );
-        res.on('error', reject);
-      },
-    );
-    req.on('error', reject);
-    init.signal?.addEventListener('abort', () => req.destroy(new Error('aborted by test')));
-    req.end(init.body);
   });
 }
 

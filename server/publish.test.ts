@@ -1,6 +1,5 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import http from 'node:http';
 import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -11,6 +10,7 @@ import { CONTENT_PATH, createServer } from './app';
 import { dayNumber, utcDay } from './generate';
 import { LANGUAGES } from './phrases';
 import { publishDays } from './publish';
+import { send } from './test_http';
 
 const DAY_MS = 86_400_000;
 const origin = createServer();
@@ -50,39 +50,6 @@ function freePort(): Promise<number> {
       const address = probe.address();
       probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
     });
-  });
-}
-
-interface Answer {
-  status: number;
-  headers: http.IncomingHttpHeaders;
-  body: Buffer;
-}
-
-function get(port: number, urlPath: string, encoding?: string): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = http.get(
-      {
-        host: '127.0.0.1',
-        port,
-        path: urlPath,
-        agent: false,
-        headers: encoding ? { 'Accept-Encoding': encoding } : {},
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            headers: res.headers,
-            body: Buffer.concat(chunks),
-          }),
-        );
-        res.on('error', reject);
-      },
-    );
-    req.on('error', reject);
   });
 }
 
@@ -135,7 +102,7 @@ function get(port: number, urlPath: string, encoding?: string): Promise<Answer> 
     nginx = child;
     for (let tries = 0; ; tries++) {
       try {
-        await get(port, '/');
+        await send(port, '/');
         break;
       } catch (error) {
         if (tries > 200 || child.exitCode !== null) throw error;
@@ -163,17 +130,21 @@ function get(port: number, urlPath: string, encoding?: string): Promise<Answer> 
     async (language, offset) => {
       const date = utcDay(new Date((dayNumber(today) - 1 + offset) * DAY_MS));
       const plain = await originBody(language, date);
-      const answer = await get(port, query(language, date));
+      const answer = await send(port, query(language, date));
       expect(answer.status).toBe(200);
       expect(answer.body.equals(plain)).toBe(true);
       expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
       expect(answer.headers['access-control-allow-origin']).toBe('*');
       expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
-      const gz = await get(port, query(language, date), 'gzip');
+      const gz = await send(port, query(language, date), {
+        headers: { 'Accept-Encoding': 'gzip' },
+      });
       expect(gz.headers['content-encoding']).toBe('gzip');
       expect(gunzipSync(gz.body).equals(plain)).toBe(true);
       if (existsSync(BROTLI_MODULE)) {
-        const br = await get(port, query(language, date), 'br');
+        const br = await send(port, query(language, date), {
+          headers: { 'Accept-Encoding': 'br' },
+        });
         expect(br.headers['content-encoding']).toBe('br');
         expect(brotliDecompressSync(br.body).equals(plain)).toBe(true);
       }
@@ -181,7 +152,7 @@ function get(port: number, urlPath: string, encoding?: string): Promise<Answer> 
   );
 
   it('answers the bare date request with the server day, and refuses what the origin refuses', async () => {
-    const bare = await get(port, query('de', null));
+    const bare = await send(port, query('de', null));
     expect(bare.body.equals(await originBody('de', null))).toBe(true);
     expect(bare.headers['cache-control']).toBe('public, max-age=300');
     for (const url of [
@@ -189,7 +160,7 @@ function get(port: number, urlPath: string, encoding?: string): Promise<Answer> 
       `${CONTENT_PATH}?template=14&language=xx&date=${today}`,
       `${CONTENT_PATH}?template=14&language=en&date=../../etc`,
     ]) {
-      expect((await get(port, url)).status).toBe(400);
+      expect((await send(port, url)).status).toBe(400);
     }
   });
 });

@@ -94,6 +94,51 @@ describe('compressed answers', () => {
   });
 });
 
+describe('answers made once', () => {
+  const bytesOf = async (res: Response) => Buffer.from(await res.arrayBuffer());
+
+  it('are the bytes a fresh server makes, by language and day, after some were let go', async () => {
+    const app = createServer({ answerLimit: 2, now: () => new Date('2027-01-05T08:00:00Z') });
+    // The third request lets the first go; the bare date is the day of the second.
+    for (const [date, language] of [
+      ['20270104', 'en'],
+      ['20270105', 'es'],
+      ['20270104', 'es'],
+      ['20270104', 'en'],
+      [null, 'es'],
+      ['20270105', 'en'],
+    ] as const) {
+      const fresh = await createServer().request(day(date ?? '20270105', language));
+      const sent = await app.request(day(date, language));
+      expect((await bytesOf(sent)).equals(await bytesOf(fresh))).toBe(true);
+      expect(sent.headers.get('etag')).toBe(fresh.headers.get('etag'));
+    }
+  });
+
+  it('are not what a test control rewrites, nor kept in its place', async () => {
+    const app = createServer({ testControls: true, fail: { mode: 'shortdate', nth: 2 } });
+    const control = (body: string) =>
+      app.request(
+        '/__control/language',
+        { method: 'POST', headers: { 'Content-Type': 'application/json' }, body },
+        LOCAL,
+      );
+    const read = async () => {
+      const body = (await (await app.request(day('20270104'), undefined, LOCAL)).json()) as {
+        response: { contents: { date: string; language: string } };
+      };
+      return body.response.contents;
+    };
+    expect(await read()).toMatchObject({ date: '20270104', language: 'en' });
+    expect(await read()).toMatchObject({ date: '2027010', language: 'en' });
+    expect(await read()).toMatchObject({ date: '20270104', language: 'en' });
+    expect((await control('{"language": "EN"}')).status).toBe(200);
+    expect(await read()).toMatchObject({ date: '20270104', language: 'EN' });
+    expect((await control('{"language": null}')).status).toBe(200);
+    expect(await read()).toMatchObject({ date: '20270104', language: 'en' });
+  });
+});
+
 describe('control endpoint', () => {
   it('does not exist without the test controls', async () => {
     const app = createServer();
