@@ -12,6 +12,7 @@ import {
   readReleaseSettings,
 } from './plugins/release_settings';
 import { checkStoreRelease } from './plugins/store_release';
+import { webAppTexts } from './plugins/web_app_texts';
 
 // Build settings come from the environment when the app is bundled; the app reads
 // them through expo-constants (src/utils/build_settings.ts is the one reader).
@@ -103,9 +104,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
       // In the language of the default table, which the page and the manifest name as theirs.
-      description:
-        'Your daily horoscope for each of the twelve signs, for today and the week ahead.',
-      lang: 'en',
+      ...webAppTexts(edition),
     },
     plugins: [
       'expo-localization',

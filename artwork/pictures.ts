@@ -426,8 +426,14 @@ export function editionBackground(edition: Edition): string {
   return LOOKS[edition].background;
 }
 
-// The app icon: full square, no transparency (the stores mask it themselves).
-export function appIcon(edition: Edition): string {
+/**
+ * The app icon's layers on a 1024 square: its sky, edge to edge, and its emblem in a centred
+ * box of `emblemSize`.
+ */
+export function appIconLayers(
+  edition: Edition,
+  emblemSize: number,
+): { defs: string; sky: string; emblem: string } {
   const look = LOOKS[edition];
   const emblem = look.emblem('e');
   const defs =
@@ -435,11 +441,16 @@ export function appIcon(edition: Edition): string {
       { offset: 0, color: look.sky[0] },
       { offset: 1, color: look.sky[1] },
     ]) + emblem.defs;
-  const body =
-    `<rect width="1024" height="1024" fill="url(#bg)"/>` +
-    (look.stars ? iconStars(1024) : '') +
-    place(192, 192, 640, emblem.body);
-  return svgDocument(1024, 1024, body, defs);
+  const sky =
+    `<rect width="1024" height="1024" fill="url(#bg)"/>` + (look.stars ? iconStars(1024) : '');
+  const corner = (1024 - emblemSize) / 2;
+  return { defs, sky, emblem: place(corner, corner, emblemSize, emblem.body) };
+}
+
+// The app icon: full square, no transparency (the stores mask it themselves).
+export function appIcon(edition: Edition): string {
+  const { defs, sky, emblem } = appIconLayers(edition, 640);
+  return svgDocument(1024, 1024, sky + emblem, defs);
 }
 
 function iconStars(size: number): string {

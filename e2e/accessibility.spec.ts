@@ -10,10 +10,15 @@ import { languages, menuOpened, openSign, PHONE, shownInFull } from './screens';
  * full view: a screen or dialog still fading in has its texts blended with what lies behind.
  */
 async function seriousViolations(shown: Locator): Promise<string[]> {
+  return violations(shown, ['serious', 'critical']);
+}
+
+/** Axe's findings of the given impacts (all of them by default), one line each. */
+async function violations(shown: Locator, impacts?: readonly string[]): Promise<string[]> {
   await shownInFull(shown);
   const result = await new AxeBuilder({ page: shown.page() }).analyze();
   return result.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .filter((violation) => !impacts || impacts.includes(violation.impact ?? ''))
     .flatMap((violation) =>
       violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`),
     );
@@ -67,6 +72,43 @@ for (const language of languages.filter(({ code }) => code === 'en' || code === 
       await page.getByTestId('settings-about').click();
       const aboutDialog = page.getByRole('dialog', { name: table.settings_about_dialog_title });
       expect(await seriousViolations(aboutDialog)).toEqual([]);
+    });
+
+    test('every screen, with its menu open or closed, has one main landmark, one level-one heading and no axe finding', async ({
+      page,
+    }) => {
+      const screens = [
+        { address: '/', screen: 'home-screen', title: table.app_bar_title_mirelle },
+        { address: '/sign/leo', screen: 'detail-screen', title: table.zodiac_sign_name_leo },
+        {
+          address: '/sign/leo/aries',
+          screen: 'compatibility-detail-screen',
+          title:
+            table.zodiac_sign_name_leo + table.compatibility_and + table.zodiac_sign_name_aries,
+        },
+        { address: '/settings', screen: 'settings-screen', title: table.settings_title },
+      ];
+      await reachHome(page);
+      for (const { address, screen, title } of screens) {
+        await page.goto(address);
+        const shown = page.getByTestId(screen);
+        await expect(shown).toBeVisible({ timeout: 20_000 });
+        await expect(page.getByRole('main')).toHaveCount(1);
+        await expect(page.getByRole('heading', { level: 1 })).toHaveText([title]);
+        expect(await violations(shown), address).toEqual([]);
+
+        const menuButton = shown.getByTestId('main-menu-button');
+        if ((await menuButton.count()) === 0) continue;
+        await menuButton.click();
+        await menuOpened(page);
+        // The open menu is what a reader meets: it sits inside the page's landmarks, and the
+        // screen's heading and main region stay where they were.
+        expect(await violations(page.getByRole('menu')), `${address} with the menu open`).toEqual(
+          [],
+        );
+        await page.keyboard.press('Escape');
+        await expect(page.getByRole('menu')).toHaveCount(0);
+      }
     });
 
     test('the header, menu and day buttons are named in the interface language', async ({

@@ -130,7 +130,8 @@ for (const language of languages.filter(({ code }) => code === 'en' || code === 
       const menu = page.getByRole('menu');
       await expect(menu).toBeVisible();
       await expect(page.getByTestId('main-menu-button')).toHaveAttribute('aria-expanded', 'true');
-      expect(await hiddenFromReaders(page, 'home-list')).toBe(true);
+      // A pop-up of the page, not a dialog over it: the list stays readable behind it.
+      expect(await hiddenFromReaders(page, 'home-list')).toBe(false);
       await menuOpened(page);
       await page.keyboard.press('End');
       await expectFocus(page, 'main-menu-settings');

@@ -3,7 +3,10 @@ import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { COMPRESSIBLE } from '../scripts/precompress.mjs';
+import { renderMaskableIcon } from '../scripts/maskable_icon.mjs';
 import { manifestFields, readExpoConfig } from '../scripts/web_app.mjs';
+import { jpegSize } from '../scripts/web_screenshots.mjs';
+import { en } from '../src/translations/tables/en';
 import { expect, test } from './fixtures';
 
 const exported = path.join(__dirname, '..', 'dist-e2e');
@@ -12,6 +15,7 @@ interface ManifestIcon {
   src: string;
   sizes: string;
   type: string;
+  purpose?: string;
 }
 
 /** Width and height from a PNG's header chunk. */
@@ -52,12 +56,63 @@ test('the page links a manifest with the edition name, colours and icons of the 
   );
 
   const icons = manifest.icons as ManifestIcon[];
-  expect(icons.map((icon) => icon.sizes)).toEqual(['192x192', '512x512']);
+  expect(icons.map((icon) => `${icon.sizes} ${icon.purpose}`)).toEqual([
+    '192x192 any',
+    '512x512 any',
+    '512x512 maskable',
+  ]);
   for (const icon of icons) {
     const image = await request.get(icon.src);
     expect(image.headers()['content-type']).toBe('image/png');
     expect(pngSize(await image.body())).toBe(icon.sizes);
   }
+  // Drawn from the edition's vector artwork, not cut from the launcher picture.
+  const maskable = await request.get(icons[2]?.src ?? '');
+  expect((await maskable.body()).equals(await renderMaskableIcon(expected.edition))).toBe(true);
+});
+
+test('the manifest speaks the default table and Chromium reads it without a complaint', async ({
+  page,
+  request,
+}) => {
+  const table = en(false);
+  await page.goto('/');
+  const manifest = await (await request.get('/manifest.webmanifest')).json();
+  expect(manifest).toMatchObject({
+    lang: 'en',
+    name: table.app_title_mirelle,
+    short_name: table.app_bar_title_mirelle,
+    description: table.app_description,
+  });
+  await expect(page.locator('html')).toHaveAttribute('lang', manifest.lang);
+  await expect(page).toHaveTitle(table.app_title_mirelle);
+
+  const session = await page.context().newCDPSession(page);
+  const parsed = await session.send('Page.getAppManifest');
+  expect(parsed.errors).toEqual([]);
+  expect(parsed.url).toMatch(/\/manifest\.webmanifest$/);
+});
+
+test('the manifest shows a narrow and a wide screenshot, small and kept out of the offline copy', async ({
+  request,
+}) => {
+  const manifest = await (await request.get('/manifest.webmanifest')).json();
+  const shots = manifest.screenshots as (ManifestIcon & { form_factor: string })[];
+  expect(shots.map((shot) => shot.form_factor)).toEqual(['narrow', 'wide']);
+  for (const shot of shots) {
+    const image = await request.get(shot.src);
+    expect(image.headers()['content-type']).toBe('image/jpeg');
+    const body = await image.body();
+    const { width, height } = jpegSize(body);
+    expect(`${width}x${height}`).toBe(shot.sizes);
+    // What the install dialog asks of each form.
+    expect(shot.form_factor === 'wide' ? width > height : height > width, shot.src).toBe(true);
+    expect(Math.max(width, height) / Math.min(width, height)).toBeLessThanOrEqual(2.3);
+    expect(body.length, shot.src).toBeLessThan(150 * 1024);
+  }
+  const worker = await (await request.get('/sw.js')).text();
+  expect(worker).not.toContain('screenshots/');
+  expect(worker).toContain('icons/maskable-512.png');
 });
 
 test('every text file of the export has a gzip and a brotli copy of the same bytes, which the host sends', async ({

@@ -7,6 +7,9 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { generateSW } from 'workbox-build';
 
+import { MASKABLE_ICON_SIZE, renderMaskableIcon } from './maskable_icon.mjs';
+import { copyScreenshots } from './web_screenshots.mjs';
+
 export const MANIFEST_FILE = 'manifest.webmanifest';
 export const SERVICE_WORKER_FILE = 'sw.js';
 const ICON_SIZES = [192, 512];
@@ -37,6 +40,7 @@ export function manifestFields(config) {
     themeColor: web.themeColor ?? config.primaryColor ?? editionColour ?? '#212121',
     backgroundColor: web.backgroundColor ?? editionColour ?? '#ffffff',
     icon: config.icon,
+    edition: config.extra?.edition,
   };
 }
 
@@ -49,7 +53,7 @@ function renderIcon(source, size) {
   return new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng();
 }
 
-function writeManifest(dir, fields, projectRoot) {
+async function writeManifest(dir, fields, projectRoot) {
   const icons = [];
   if (fields.icon) {
     mkdirSync(path.join(dir, 'icons'), { recursive: true });
@@ -59,6 +63,19 @@ function writeManifest(dir, fields, projectRoot) {
       icons.push({ src: `/${file}`, sizes: `${size}x${size}`, type: 'image/png', purpose: 'any' });
     }
   }
+  if (fields.edition) {
+    mkdirSync(path.join(dir, 'icons'), { recursive: true });
+    const size = MASKABLE_ICON_SIZE;
+    const file = `icons/maskable-${size}.png`;
+    writeFileSync(path.join(dir, file), await renderMaskableIcon(fields.edition, projectRoot));
+    icons.push({
+      src: `/${file}`,
+      sizes: `${size}x${size}`,
+      type: 'image/png',
+      purpose: 'maskable',
+    });
+  }
+  const screenshots = copyScreenshots(dir, fields, projectRoot);
   const manifest = {
     // The app's identity across installs, whatever the start address becomes.
     id: '/',
@@ -73,6 +90,7 @@ function writeManifest(dir, fields, projectRoot) {
     theme_color: fields.themeColor,
     background_color: fields.backgroundColor,
     icons,
+    ...(screenshots.length > 0 ? { screenshots } : {}),
   };
   writeFileSync(path.join(dir, MANIFEST_FILE), `${JSON.stringify(manifest, null, 2)}\n`);
   return icons;
@@ -143,7 +161,8 @@ export function serviceWorkerOptions(dir) {
     globPatterns: [
       '**/*.{html,js,css,json,webmanifest,ttf,otf,woff,woff2,png,jpg,jpeg,gif,svg,ico}',
     ],
-    globIgnores: [SERVICE_WORKER_FILE, 'workbox-*.js', 'metadata.json'],
+    // The install dialog's screenshots are of no use offline.
+    globIgnores: [SERVICE_WORKER_FILE, 'workbox-*.js', 'metadata.json', 'screenshots/**'],
     swDest: path.join(dir, SERVICE_WORKER_FILE),
     // Workbox leaves any file over its default of 2 MiB out of the precache without a word;
     // a bundle that grows past it must still be kept for offline use.
@@ -184,7 +203,7 @@ async function writeServiceWorker(dir) {
 /** Adds the manifest, icons and service worker to the exported build in `dir`. */
 export async function makeInstallable(dir, { config, projectRoot = process.cwd() } = {}) {
   const fields = manifestFields(config ?? readExpoConfig());
-  const icons = writeManifest(dir, fields, projectRoot);
+  const icons = await writeManifest(dir, fields, projectRoot);
   linkIntoPage(dir, fields, icons);
   const { count, size, warnings } = await writeServiceWorker(dir);
   for (const warning of warnings) console.warn(`service worker: ${warning}`);

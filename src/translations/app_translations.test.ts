@@ -1,3 +1,4 @@
+import { DEFAULT_LANGUAGE } from '../../plugins/web_app_texts';
 import { installTestServices } from '../test_utils/fake_services';
 import { AppTranslations } from './app_translations';
 import { AppTranslationsDelegate } from './app_translations_delegate';
@@ -11,6 +12,10 @@ import { nl } from './tables/nl';
 describe('choice of table', () => {
   it.each(['en', 'it', '', 'iw', 'EN'])('gives the English table for %j', async (code) => {
     await expect(AppTranslationsLoader.load(new Locale(code))).resolves.toEqual(en(false));
+  });
+
+  it('falls back to the language the web page and its manifest are written in', () => {
+    expect(AppTranslationsLoader.tableLanguageCode(new Locale('it'))).toBe(DEFAULT_LANGUAGE);
   });
 
   it('builds a new table on every load', async () => {

@@ -128,6 +128,9 @@ export const de: TableBuilder = () => ({
   app_bar_title_tavren: 'Tageshoroskop',
   app_bar_title_mirelle: 'Liebeshoroskop',
   app_bar_title_quenby: 'Horoskop',
+  // What the installed web app and search results say of it.
+  app_description:
+    'Dein tägliches Horoskop für jedes der zwölf Sternzeichen, für heute und die kommende Woche.',
 
   // Loading and errors
   app_loading: 'Wird geladen\u00a0…',

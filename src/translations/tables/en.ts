@@ -134,6 +134,9 @@ export function en(isIos: boolean) {
     app_bar_title_tavren: isIos ? 'Horoscope' : 'Daily Horoscope',
     app_bar_title_mirelle: 'Love Horoscope',
     app_bar_title_quenby: 'Horoscope',
+    // What the installed web app and search results say of it.
+    app_description:
+      'Your daily horoscope for each of the twelve signs, for today and the week ahead.',
 
     // Loading and errors
     app_loading: 'Loading...',

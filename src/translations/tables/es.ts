@@ -128,6 +128,9 @@ export const es: TableBuilder = (isIos) => ({
   app_bar_title_tavren: isIos ? 'Horóscopo' : 'Horóscopo diario',
   app_bar_title_mirelle: 'Horóscopo del amor',
   app_bar_title_quenby: 'Horóscopo',
+  // What the installed web app and search results say of it.
+  app_description:
+    'Tu horóscopo diario para cada uno de los doce signos, para hoy y la semana que viene.',
 
   // Loading and errors
   app_loading: 'Cargando…',

@@ -129,6 +129,9 @@ export const fr: TableBuilder = (isIos) => ({
   app_bar_title_tavren: isIos ? 'Horoscope' : 'Horoscope quotidien',
   app_bar_title_mirelle: 'Horoscope amoureux',
   app_bar_title_quenby: 'Horoscope',
+  // What the installed web app and search results say of it.
+  app_description:
+    'Votre horoscope quotidien pour chacun des douze signes, pour aujourd’hui et la semaine à venir.',
 
   // Loading and errors
   app_loading: 'Chargement…',

@@ -129,6 +129,9 @@ export const nl: TableBuilder = () => ({
   app_bar_title_tavren: 'Dagelijkse horoscoop',
   app_bar_title_mirelle: 'Liefdeshoroscoop',
   app_bar_title_quenby: 'Horoscoop',
+  // What the installed web app and search results say of it.
+  app_description:
+    'Je dagelijkse horoscoop voor elk van de twaalf sterrenbeelden, voor vandaag en de komende week.',
 
   // Loading and errors
   app_loading: 'Laden…',

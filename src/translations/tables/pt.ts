@@ -128,6 +128,9 @@ export const pt: TableBuilder = (isIos) => ({
   app_bar_title_tavren: isIos ? 'Horóscopo' : 'Horóscopo Diário',
   app_bar_title_mirelle: 'Horóscopo do Amor',
   app_bar_title_quenby: 'Horóscopo',
+  // What the installed web app and search results say of it.
+  app_description:
+    'Seu horóscopo diário para cada um dos doze signos, para hoje e a próxima semana.',
 
   // Loading and errors
   app_loading: 'Carregando…',

@@ -128,6 +128,9 @@ export const ru: TableBuilder = (isIos) => ({
   app_bar_title_tavren: isIos ? 'Гороскоп' : 'Ежедневный гороскоп',
   app_bar_title_mirelle: 'Любовный гороскоп',
   app_bar_title_quenby: 'Гороскоп',
+  // What the installed web app and search results say of it.
+  app_description:
+    'Ваш ежедневный гороскоп для каждого из двенадцати знаков: на сегодня и на неделю вперёд.',
 
   // Loading and errors
   app_loading: 'Загрузка…',

@@ -128,6 +128,8 @@ export const tr: TableBuilder = () => ({
   app_bar_title_tavren: 'Günlük Burç Yorumu',
   app_bar_title_mirelle: 'Burçlarda Aşk',
   app_bar_title_quenby: 'Burç Yorumu',
+  // What the installed web app and search results say of it.
+  app_description: 'On iki burcun her biri için bugünün ve gelecek haftanın günlük burç yorumları.',
 
   // Loading and errors
   app_loading: 'Yükleniyor…',

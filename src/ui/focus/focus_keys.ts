@@ -40,6 +40,11 @@ export interface ModalFocusOptions {
   onClose(): void;
   /** Tab leaves a menu, closing it, instead of cycling. */
   closeOnTab?: boolean;
+  /**
+   * A pop-up of the page (a menu) leaves the page behind readable, its heading and main
+   * region included; a dialog hides it.
+   */
+  keepPageReadable?: boolean;
 }
 
 /** Phones: the dialog toolkit marks its layer modal and the back gesture closes it. */

@@ -107,9 +107,16 @@ function hideOutside(keep: HTMLElement): () => void {
 /**
  * While open: focus starts on the chosen entry or the first control inside, Tab and
  * Shift+Tab cycle inside (or, for a menu, close it), Escape closes, and the page behind is
- * hidden from screen readers. Once closed, focus goes back to the control that opened it.
+ * hidden from screen readers (unless `keepPageReadable`). Once closed, focus goes back to the
+ * control that opened it.
  */
-export function useModalFocus({ open, container, onClose, closeOnTab }: ModalFocusOptions): void {
+export function useModalFocus({
+  open,
+  container,
+  onClose,
+  closeOnTab,
+  keepPageReadable,
+}: ModalFocusOptions): void {
   const close = useLatest(onClose);
   useEffect(() => {
     if (!open) return;
@@ -123,7 +130,7 @@ export function useModalFocus({ open, container, onClose, closeOnTab }: ModalFoc
         frame = requestAnimationFrame(enter);
         return;
       }
-      undoHide = hideOutside(node);
+      if (!keepPageReadable) undoHide = hideOutside(node);
       if (!node.contains(document.activeElement)) {
         const start = node.querySelector<HTMLElement>('[aria-checked="true"]') ?? tabStops(node)[0];
         start?.focus({ preventScroll: true });
@@ -165,7 +172,7 @@ export function useModalFocus({ open, container, onClose, closeOnTab }: ModalFoc
       undoHide?.();
       if (opener?.isConnected) opener.focus({ preventScroll: true });
     };
-  }, [open, container, closeOnTab, close]);
+  }, [open, container, closeOnTab, keepPageReadable, close]);
 }
 
 const entriesOf = (root: HTMLElement, role: string) =>

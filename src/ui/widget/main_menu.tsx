@@ -104,6 +104,7 @@ export function MainMenuWidget({ onSettingsClosed }: { onSettingsClosed: () => u
     container: menuRef,
     onClose: () => setVisible(false),
     closeOnTab: true,
+    keepPageReadable: true,
   });
   const state = useScreenState(() => new MainMenuWidgetState(onSettingsClosed));
 
@@ -125,6 +126,7 @@ export function MainMenuWidget({ onSettingsClosed }: { onSettingsClosed: () => u
     },
   };
 
+  const menuLabel = translations.text('accessibility_menu');
   const choose = (choice: Choice) => {
     setVisible(false);
     void state._select(choice, actions);
@@ -158,22 +160,28 @@ export function MainMenuWidget({ onSettingsClosed }: { onSettingsClosed: () => u
       anchorPosition="bottom"
       anchor={button}
     >
-      <View ref={menuRef} role="menu" aria-label={translations.text('accessibility_menu')}>
-        {buildChoices(translations).map((choice) => (
-          <Menu.Item
-            key={choice.id}
-            testID={`main-menu-${choice.id}`}
-            leadingIcon={choice.icon}
-            onPress={() => choose(choice)}
-            title={text(choice.title, '#000000', labelSize)}
-            style={[styles.item, { maxWidth: itemWidth(width) }]}
-            contentStyle={{ maxWidth: itemWidth(width) - ITEM_CHROME }}
-          />
-        ))}
+      {/* The page's layer of pop-ups lies outside the screen's landmarks: the menu is a
+          region of its own, so that a reader finds it among them. */}
+      <View role={WEB ? 'region' : undefined} aria-label={WEB ? menuLabel : undefined}>
+        <View ref={menuRef} role="menu" aria-label={menuLabel}>
+          {buildChoices(translations).map((choice) => (
+            <Menu.Item
+              key={choice.id}
+              testID={`main-menu-${choice.id}`}
+              leadingIcon={choice.icon}
+              onPress={() => choose(choice)}
+              title={text(choice.title, '#000000', labelSize)}
+              style={[styles.item, { maxWidth: itemWidth(width) }]}
+              contentStyle={{ maxWidth: itemWidth(width) - ITEM_CHROME }}
+            />
+          ))}
+        </View>
       </View>
     </Menu>
   );
 }
+
+const WEB = Platform.OS === 'web';
 
 // Paper caps a menu at 280 points, which leaves a label 192; the menu may take the width of
 // the screen less a margin, so that the longer translations show whole.

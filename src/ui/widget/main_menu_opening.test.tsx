@@ -63,4 +63,14 @@ describe('main menu opening', () => {
     await pass(2_000);
     expect(menuShown()).toBe(false);
   });
+
+  it('is the toolkit’s own menu on phones, with no web landmark around it', async () => {
+    renderWithProviders({ name: 'Home', component: MenuScreen, params: undefined });
+    await pass(2_000);
+    fireEvent.press(screen.getByTestId('main-menu-button'));
+    await pass(2_000);
+    // By the prop itself: a plain view with a role is no accessibility element to the queries.
+    expect(screen.UNSAFE_queryAllByProps({ role: 'menu' }).length).toBeGreaterThan(0);
+    expect(screen.UNSAFE_queryAllByProps({ role: 'region' })).toEqual([]);
+  });
 });
