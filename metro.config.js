@@ -8,14 +8,15 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+
 /** A digest of the public app config, which app.config.ts derives from the environment. */
-function buildSettingsKey(projectRoot) {
-  const { exp } = getConfig(projectRoot, { isPublicConfig: true, skipSDKVersionRequirement: true });
+function buildSettingsKey() {
   return createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
 }
 
 const config = getDefaultConfig(__dirname);
-config.cacheVersion = [config.cacheVersion, `build-settings-${buildSettingsKey(__dirname)}`]
+config.cacheVersion = [config.cacheVersion, `build-settings-${buildSettingsKey()}`]
   .filter(Boolean)
   .join(':');
 
@@ -29,9 +30,26 @@ const FULL_ICON_SETS = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 const APP_ICON_SET = path.join(__dirname, 'src/ui/pictures/app_icons.tsx');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  FULL_ICON_SETS.has(moduleName)
-    ? { type: 'sourceFile', filePath: APP_ICON_SET }
-    : context.resolveRequest(context, moduleName, platform);
+
+// The web build holds only its own edition's pictures: the asset map names all three
+// editions', and the others' resolve to nothing, so they are neither exported nor cached.
+// (tsx is loaded already: app.config.ts, read above, registers it.)
+const { EDITIONS, editionPictures } = require('./artwork/catalog.ts');
+const ownEdition = String(exp.extra?.edition ?? 'Mirelle').toLowerCase();
+const otherEditionsPictures = new Set(
+  EDITIONS.filter((edition) => edition !== ownEdition)
+    .flatMap(editionPictures)
+    .flatMap((name) => [name, name.replace(/\.png$/, '.webp')])
+    .map((name) => path.join(__dirname, name)),
+);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (FULL_ICON_SETS.has(moduleName)) return { type: 'sourceFile', filePath: APP_ICON_SET };
+  if (platform === 'web' && moduleName.startsWith('../../images/')) {
+    const file = path.resolve(path.dirname(context.originModulePath), moduleName);
+    if (otherEditionsPictures.has(file)) return { type: 'empty' };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -9,6 +9,7 @@ import {
   Edition,
   favicon,
   header,
+  WIDE_HEADER_W,
   loveIcon,
   nativeSplashIcon,
   notificationIcon,
@@ -60,6 +61,11 @@ export function headerName(edition: Edition): string {
   return edition === 'tavren' ? 'images/main_header.png' : `images/main_header_${edition}.png`;
 }
 
+/** The header drawn on windows too wide for the plain one's crop. */
+export function wideHeaderName(edition: Edition): string {
+  return headerName(edition).replace(/\.png$/, '_wide.png');
+}
+
 export function splashName(edition: Edition): string {
   return `images/application_icon_splash_${edition}.png`;
 }
@@ -80,6 +86,14 @@ function buildImageAssets(): ImageAsset[] {
       height: 200,
       group: edition,
       svg: () => header(edition),
+    });
+    // 1600 and 2400 pixels wide at @2x and @3x: a 1366 window draws it 1600 wide.
+    list.push({
+      name: wideHeaderName(edition),
+      width: 800,
+      height: (800 * 200) / WIDE_HEADER_W,
+      group: edition,
+      svg: () => header(edition, WIDE_HEADER_W),
     });
     for (const sign of SIGN_IDS) {
       // The splash-sized header shows the sign at 100, the largest of all its uses.
@@ -163,4 +177,9 @@ export const FIXED_ASSETS: readonly FixedAsset[] = [
 /** The file of `name` at `density`: images/x.png, images/x@2x.png, images/x@3x.png. */
 export function densityFile(name: string, density: number): string {
   return density === 1 ? name : name.replace(/\.png$/, `@${density}x.png`);
+}
+
+/** The pictures of `edition`'s own artwork, each by its name (the shared ones are no edition's). */
+export function editionPictures(edition: Edition): string[] {
+  return IMAGE_ASSETS.filter((asset) => asset.group === edition).map((asset) => asset.name);
 }

@@ -127,6 +127,38 @@ export function signOnDark(edition: Edition, sign: SignId): string {
 
 const HEADER_W = 400;
 const HEADER_H = 200;
+/** The wide windows' header: the same sky, four times as wide, the scene in its middle. */
+export const WIDE_HEADER_W = 1600;
+
+// Stars and the sky to either side of the scene, so a wide window crops the sky, not the
+// moon and the constellation.
+function skySides(width: number, seed: number, count: number, color: string): string {
+  const side = (width - HEADER_W) / 2;
+  if (side <= 0) return '';
+  const random = seededRandom(seed);
+  let out = '';
+  for (let i = 0; i < count; i++) {
+    const left = random() < 0.5;
+    const x = left ? -side + random() * side : HEADER_W + random() * side;
+    const y = random() * HEADER_H;
+    const r = 0.35 + random() * random() * 1.4;
+    const opacity = 0.35 + random() * 0.65;
+    out += circle(x, y, r, `fill="${color}" fill-opacity="${n(opacity)}"`);
+  }
+  return out;
+}
+
+// The scene drawn in a canvas of `width`: sky layers span it all, the scene keeps its middle.
+function headerDocument(width: number, sky: string, scene: string, defs: string): string {
+  const side = (width - HEADER_W) / 2;
+  const body = side > 0 ? `<g transform="translate(${n(side)} 0)">${sky}${scene}</g>` : sky + scene;
+  return svgDocument(width, HEADER_H, body, defs);
+}
+
+function skyRect(width: number, fill: string): string {
+  const side = (width - HEADER_W) / 2;
+  return `<rect x="${n(-side)}" width="${n(width)}" height="${HEADER_H}" fill="${fill}"/>`;
+}
 
 function starField(seed: number, count: number, color: string, avoidLowerLeft = true): string {
   const random = seededRandom(seed);
@@ -142,7 +174,7 @@ function starField(seed: number, count: number, color: string, avoidLowerLeft = 
   return out;
 }
 
-function tavrenHeader(): string {
+function tavrenHeader(width: number): string {
   const defs =
     linearGradient('sky', 0, 0, 0, HEADER_H, [
       { offset: 0, color: TAVREN.night },
@@ -169,8 +201,9 @@ function tavrenHeader(): string {
       return `M${px} ${py} L${x} ${y}`;
     })
     .join(' ');
-  const body =
-    `<rect width="${HEADER_W}" height="${HEADER_H}" fill="url(#sky)"/>` +
+  const side = (width - HEADER_W) / 2;
+  const sky = skyRect(width, 'url(#sky)') + skySides(width, 8, 300, '#ffffff');
+  const scene =
     starField(7, 150, '#ffffff') +
     path(
       lines,
@@ -187,8 +220,15 @@ function tavrenHeader(): string {
     path(
       'M0 200 L0 178 C40 170 80 182 130 174 C190 164 240 180 300 170 C340 164 370 172 400 166 L400 200 Z',
       `fill="${TAVREN.night}"`,
-    );
-  return svgDocument(HEADER_W, HEADER_H, body, defs);
+    ) +
+    (side > 0
+      ? path(
+          `M${n(-side)} 200 L${n(-side)} 172 C${n(-side / 2)} 164 ${n(-side / 3)} 184 0 178 L0 200 Z ` +
+            `M400 200 L400 166 C${n(400 + side / 3)} 160 ${n(400 + side / 2)} 180 ${n(400 + side)} 172 L${n(400 + side)} 200 Z`,
+          `fill="${TAVREN.night}"`,
+        )
+      : '');
+  return headerDocument(width, sky, scene, defs);
 }
 
 // The points of a heart outline, for the heart-shaped constellation of Mirelle.
@@ -203,7 +243,7 @@ function heartPoints(cx: number, cy: number, size: number, count: number): [numb
   return points;
 }
 
-function mirelleHeader(): string {
+function mirelleHeader(width: number): string {
   const defs =
     linearGradient('sky', 0, 0, 0, HEADER_H, [
       { offset: 0, color: SPLASH_BLUE },
@@ -222,9 +262,11 @@ function mirelleHeader(): string {
   const points = heartPoints(292, 100, 120, 14);
   const outline =
     points.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${n(x)} ${n(y)}`).join(' ') + ' Z';
-  const body =
-    `<rect width="${HEADER_W}" height="${HEADER_H}" fill="url(#sky)"/>` +
-    `<rect width="${HEADER_W}" height="${HEADER_H}" fill="url(#dawn)"/>` +
+  const sky =
+    skyRect(width, 'url(#sky)') +
+    skyRect(width, 'url(#dawn)') +
+    skySides(width, 12, 240, '#ffffff');
+  const scene =
     starField(11, 120, '#ffffff') +
     path(outline, 'fill="none" stroke="url(#line)" stroke-opacity="0.7" stroke-width="1"') +
     points
@@ -240,7 +282,7 @@ function mirelleHeader(): string {
     path(sparklePath(380, 40, 4), `fill="${MIRELLE.blush}"`) +
     place(180, 132, 12, `<path d="${HEART}" fill="${MIRELLE.blush}" fill-opacity="0.7"/>`) +
     place(370, 150, 10, `<path d="${HEART}" fill="${MIRELLE.blush}" fill-opacity="0.6"/>`);
-  return svgDocument(HEADER_W, HEADER_H, body, defs);
+  return headerDocument(width, sky, scene, defs);
 }
 
 // A slice of a zodiac wheel in thin gold lines on black.
@@ -273,13 +315,13 @@ function zodiacWheel(cx: number, cy: number, outer: number, inner: number, color
   return out;
 }
 
-function quenbyHeader(): string {
+function quenbyHeader(width: number): string {
   const defs = radialGradient('halo', 322, 100, 150, [
     { offset: 0, color: '#2a2417', opacity: 1 },
     { offset: 1, color: QUENBY.black, opacity: 1 },
   ]);
-  const body =
-    `<rect width="${HEADER_W}" height="${HEADER_H}" fill="${QUENBY.black}"/>` +
+  const sky = skyRect(width, QUENBY.black) + skySides(width, 6, 120, QUENBY.paleGold);
+  const scene =
     circle(322, 100, 150, 'fill="url(#halo)"') +
     zodiacWheel(322, 100, 118, 90, QUENBY.gold) +
     path(starPath(322, 100, 22, 0.38, 8), `fill="${QUENBY.gold}"`) +
@@ -290,13 +332,14 @@ function quenbyHeader(): string {
       `fill="none" stroke="${QUENBY.gold}" stroke-opacity="0.4" stroke-width="0.6"`,
     ) +
     starField(5, 60, QUENBY.paleGold);
-  return svgDocument(HEADER_W, HEADER_H, body, defs);
+  return headerDocument(width, sky, scene, defs);
 }
 
-export function header(edition: Edition): string {
-  if (edition === 'mirelle') return mirelleHeader();
-  if (edition === 'quenby') return quenbyHeader();
-  return tavrenHeader();
+/** The header of `edition`, in a canvas `width` units wide and 200 high. */
+export function header(edition: Edition, width = HEADER_W): string {
+  if (edition === 'mirelle') return mirelleHeader(width);
+  if (edition === 'quenby') return quenbyHeader(width);
+  return tavrenHeader(width);
 }
 
 // ---------------------------------------------------------------------------------------------

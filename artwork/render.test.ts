@@ -1,6 +1,7 @@
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join, relative } from 'path';
+import sharp from 'sharp';
 
 import {
   densityFile,
@@ -14,12 +15,16 @@ import {
   splashName,
 } from './catalog';
 import { SIGN_IDS } from './glyphs';
+import { header, WIDE_HEADER_W } from './pictures';
 import {
   IMAGE_ASSETS_MODULE,
   imageAssetsSource,
   Pixels,
   renderInto,
   renderPixels,
+  WEBP_ASSETS_MODULE,
+  webpAssetsSource,
+  webpFile,
 } from './renderer';
 
 const ROOT = join(__dirname, '..');
@@ -90,7 +95,7 @@ describe('rendering', () => {
     const fresh = listFiles(first);
     // The pictures are the artwork's; the icon font beside them comes from `npm run icons`.
     const committedImages = listFiles(join(ROOT, 'images'))
-      .filter((f) => f.endsWith('.png'))
+      .filter((f) => /\.(png|webp)$/.test(f))
       .map((f) => join('images', f));
     expect(committedImages).toEqual(fresh.filter((f) => f.startsWith('images/')));
     const stale = fresh.filter(
@@ -119,14 +124,54 @@ describe('rendering', () => {
   });
 
   it(
+    'writes beside each PNG a WebP copy of the same size and look, and smaller',
+    async () => {
+      for (const asset of IMAGE_ASSETS) {
+        for (const density of DENSITIES) {
+          const png = readFileSync(join(first, densityFile(asset.name, density)));
+          const webp = readFileSync(join(first, webpFile(densityFile(asset.name, density))));
+          const [a, b] = await Promise.all(
+            [png, webp].map((file) =>
+              sharp(file).ensureAlpha().raw().toBuffer({ resolveWithObject: true }),
+            ),
+          );
+          const label = `${asset.name} @${density}x`;
+          expect([label, b.info.width, b.info.height]).toEqual([
+            label,
+            a.info.width,
+            a.info.height,
+          ]);
+          // Lossy, but near: the mean difference of a channel stays under 3 of 255 (about 1%), compared
+          // premultiplied (what lies under full transparency is no part of the look).
+          let total = 0;
+          for (let i = 0; i < a.data.length; i += 4) {
+            const alphaA = a.data[i + 3] / 255;
+            const alphaB = b.data[i + 3] / 255;
+            for (let c = 0; c < 3; c++) {
+              total += Math.abs(a.data[i + c] * alphaA - b.data[i + c] * alphaB);
+            }
+            total += Math.abs(a.data[i + 3] - b.data[i + 3]);
+          }
+          const mean = total / a.data.length;
+          expect([label, webp.length < png.length, mean < 3]).toEqual([label, true, true]);
+        }
+      }
+    },
+    RENDER_TIMEOUT,
+  );
+
+  it(
     'removes pictures in images/ that the catalog no longer names',
     async () => {
       const stray = join(first, 'images', 'ic_content_old_aries.png');
       writeFileSync(stray, readFileSync(join(first, 'images', 'ic_content_aries.png')));
+      const strayCopy = join(first, 'images', 'ic_content_old_aries.webp');
+      writeFileSync(strayCopy, readFileSync(join(first, 'images', 'ic_content_aries.webp')));
       const notes = join(first, 'images', 'README.txt');
       writeFileSync(notes, 'kept');
       await renderInto(first);
       expect(listFiles(join(first, 'images'))).not.toContain('ic_content_old_aries.png');
+      expect(listFiles(join(first, 'images'))).not.toContain('ic_content_old_aries.webp');
       expect(readFileSync(notes, 'utf8')).toBe('kept');
       rmSync(notes);
     },
@@ -135,8 +180,9 @@ describe('rendering', () => {
 });
 
 describe('asset map source', () => {
-  it('is the committed src/ui/image_assets.ts', () => {
+  it("is the committed src/ui/image_assets.ts, and the web build's WebP map", () => {
     expect(readFileSync(join(ROOT, IMAGE_ASSETS_MODULE), 'utf8')).toBe(imageAssetsSource());
+    expect(readFileSync(join(ROOT, WEBP_ASSETS_MODULE), 'utf8')).toBe(webpAssetsSource());
   });
 
   it('requires every catalog picture once, by a path relative to src/ui', () => {
@@ -146,6 +192,14 @@ describe('asset map source', () => {
     );
     expect(required).toEqual(IMAGE_ASSETS.map((a) => a.name));
     expect(new Set(required).size).toBe(required.length);
+    const copies = [
+      ...webpAssetsSource().matchAll(
+        /'(images\/[^']+)': require\('\.\.\/\.\.\/(images\/[^']+)'\)/g,
+      ),
+    ];
+    expect(copies.map((m) => [m[1], m[2]])).toEqual(
+      IMAGE_ASSETS.map((a) => [a.name, a.name.replace(/\.png$/, '.webp')]),
+    );
   });
 });
 
@@ -159,8 +213,8 @@ describe('catalog', () => {
       expect(names).toContain(signOnDarkName('mirelle', sign));
       expect(signOnDarkName('quenby', sign)).toBe(signOnWhiteName('quenby', sign));
     }
-    // 12 signs x (2 + 2 + 1), 3 splash, 3 headers, 6 shared pictures, 5 rating bars.
-    expect(IMAGE_ASSETS).toHaveLength(60 + 3 + 3 + 6 + 5);
+    // 12 signs x (2 + 2 + 1), 3 splash, 3 headers and 3 wide ones, 6 shared pictures, 5 bars.
+    expect(IMAGE_ASSETS).toHaveLength(60 + 3 + 6 + 6 + 5);
     expect(names.size).toBe(IMAGE_ASSETS.length);
   });
 });
@@ -184,6 +238,41 @@ describe('pictures', () => {
     });
     expect(lit).toEqual([0, 1, 2, 3, 4].map((i) => i < stars));
   });
+
+  it.each(EDITIONS)(
+    'draws the %s wide header as the plain one in its middle, with sky to either side',
+    (edition) => {
+      // One pixel per unit: the plain scene lies at 600..1000 of the wide one's 1600.
+      const plain = renderPixels(header(edition), 400);
+      const wide = renderPixels(header(edition, WIDE_HEADER_W), WIDE_HEADER_W);
+      expect([wide.width, wide.height]).toEqual([1600, 200]);
+      const side = (WIDE_HEADER_W - 400) / 2;
+      let differing = 0;
+      // Inside the plain picture's edges, which the wide one's side sky and halo may cross.
+      for (let y = 0; y < 200; y++) {
+        for (let x = 2; x < 398; x++) {
+          const a = pixel(plain, x, y);
+          const b = pixel(wide, x + side, y);
+          if (a.some((value, i) => Math.abs(value - b[i]) > 1)) differing++;
+        }
+      }
+      // The renderer smooths a shape that the plain picture's edge cuts (Quenby's wheel) a
+      // shade differently; a moved or missing piece of the scene differs in far more.
+      expect(differing).toBeLessThan(200 * 396 * 0.002);
+      // The sides are sky, not empty: opaque, with stars.
+      let transparent = 0;
+      const shades = new Set<string>();
+      for (let y = 0; y < 200; y++) {
+        for (let x = 0; x < side; x += 3) {
+          const p = pixel(wide, x, y);
+          if (p[3] !== 255) transparent++;
+          shades.add(p.join());
+        }
+      }
+      expect(transparent).toBe(0);
+      expect(shades.size).toBeGreaterThan(50);
+    },
+  );
 
   it('keeps sign and splash pictures inside the circle the screens clip them to', () => {
     const circular = IMAGE_ASSETS.filter(

@@ -15,6 +15,7 @@ import { type App, benchRefresh, type RefreshResult } from './refresh';
 import { benchStoreChromium, benchStoreNode, type StoreResult, STORE_LOOP } from './store';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find_chromium.mjs';
 import { benchFirstTap, type FirstTapResult } from './first_tap';
+import { benchFirstVisit, FIRST_VISIT_LIMIT_KB, type FirstVisitResult, PHONE } from './first_visit';
 import { benchGenerate, type GenerateResult } from './generate';
 import { benchLoad, type LoadResult } from './load';
 import { benchLighthouse, LIGHTHOUSE_TARGETS, type LighthouseResult } from './lighthouse';
@@ -31,6 +32,7 @@ interface Results {
   webStart?: WebStartResult & { measuredAt: string };
   lighthouse?: LighthouseResult & { measuredAt: string };
   firstTap?: FirstTapResult & { measuredAt: string };
+  firstVisit?: FirstVisitResult & { measuredAt: string };
   generate?: GenerateResult & { measuredAt: string };
   load?: LoadResult & { measuredAt: string };
 }
@@ -499,6 +501,17 @@ async function run(
     }
   }
 
+  if (options.parts.includes('visit')) {
+    const page = await launch();
+    if (!page) {
+      print('7. First visit: skipped, no Chromium found (install chromium or set CHROMIUM_PATH)');
+    } else {
+      const visit = await benchFirstVisit(page, await exportApp(), content.url);
+      results.firstVisit = { ...visit, measuredAt };
+      print(visitTable(visit));
+    }
+  }
+
   if (options.parts.includes('tap')) {
     const page = await launch();
     if (!page) {
@@ -522,6 +535,23 @@ async function run(
     results.load = { ...load, measuredAt };
     print(loadTable(load));
   }
+}
+
+function visitTable(result: FirstVisitResult): string {
+  const kb = (bytes: number) => fixed(bytes / 1000, 0);
+  return [
+    `7. First visit: every byte the page and its service worker fetch in the ${result.visitMs / 1000} s after opening home, ${PHONE.width} x ${PHONE.height} at DPR ${PHONE.deviceScaleFactor}, export served precompressed with long-lived caching`,
+    formatTable([
+      ['kind', 'requests', 'KB'],
+      ...result.kinds.map((total): Cell[] => [total.kind, String(total.requests), kb(total.bytes)]),
+      ['all', String(result.requests), kb(result.bytes)],
+      [
+        'target',
+        '',
+        `<= ${FIRST_VISIT_LIMIT_KB}: ${result.bytes / 1000 <= FIRST_VISIT_LIMIT_KB ? 'met' : 'NOT met'}`,
+      ],
+    ]),
+  ].join('\n');
 }
 
 async function main(): Promise<void> {

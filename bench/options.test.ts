@@ -3,7 +3,17 @@ import { parseBenchArgs } from './options';
 describe('parseBenchArgs', () => {
   it('runs every part with at least 20 rounds, 10 loads and 7 side-by-side rounds by default', () => {
     expect(parseBenchArgs([])).toEqual({
-      parts: ['compare', 'refresh', 'store', 'web', 'lighthouse', 'tap', 'generate', 'load'],
+      parts: [
+        'compare',
+        'refresh',
+        'store',
+        'web',
+        'lighthouse',
+        'visit',
+        'tap',
+        'generate',
+        'load',
+      ],
       minRuns: 20,
       maxRuns: 30,
       loads: 10,

@@ -6,6 +6,7 @@ export const PARTS = [
   'store',
   'web',
   'lighthouse',
+  'visit',
   'tap',
   'generate',
   'load',

@@ -11,6 +11,8 @@ const ORIGIN = 'http://127.0.0.1:8080';
 const SERVICE_WORKER_FILE = 'sw.js';
 const CHUNK = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const PAGE = `<html><head></head><body><script src="${CHUNK}"></script></body></html>`;
+const PICTURE = '/assets/images/leo.0123456789abcdef0123456789abcdef@2x.webp';
+const PNG_PICTURE = '/assets/images/leo.0123456789abcdef0123456789abcdef@2x.png';
 const NEXT_PAGE =
   '<html><body><script src="/_expo/static/js/web/index-ffff.js"></script></body></html>';
 
@@ -76,6 +78,13 @@ class ExtendableEvent {
   async settled() {
     // Work waited on may queue more work to wait on.
     for (let done = 0; done < this.pending.length; done += 1) await this.pending[done];
+  }
+}
+
+class MessageEvent extends ExtendableEvent {
+  readonly ports: never[] = [];
+  constructor(readonly data: unknown) {
+    super('message');
   }
 }
 
@@ -170,6 +179,9 @@ beforeAll(async () => {
   mkdirSync(path.join(dir, path.dirname(CHUNK)), { recursive: true });
   writeFileSync(path.join(dir, 'index.html'), PAGE);
   writeFileSync(path.join(dir, CHUNK), 'console.log("app");');
+  mkdirSync(path.join(dir, path.dirname(PICTURE)), { recursive: true });
+  writeFileSync(path.join(dir, PICTURE), 'webp');
+  writeFileSync(path.join(dir, PNG_PICTURE), 'png');
   // The export's own worker options; the script is an ES module, so Node runs it.
   const generate = [
     `import { generateSW } from 'workbox-build';`,
@@ -222,6 +234,32 @@ describe('the service worker', () => {
     // And the chunks that page asks for come from the same precache.
     const chunk = await worker.dispatch('fetch', new FetchEvent(browserRequest(CHUNK)));
     expect(await (await chunk.response)?.text()).toBe('console.log("app");');
+  });
+
+  it('precaches no picture, keeps one once it is fetched, and shows it offline', async () => {
+    const worker = await installedWorker();
+    expect(worker.fetched.filter((url) => url.includes('/assets/images/'))).toEqual([]);
+    worker.network.set(`${ORIGIN}${PICTURE}`, 'webp');
+    const online = await worker.dispatch('fetch', new FetchEvent(browserRequest(PICTURE)));
+    expect(await (await online.response)?.text()).toBe('webp');
+    worker.online = false;
+    const offline = await worker.dispatch('fetch', new FetchEvent(browserRequest(PICTURE)));
+    expect(await (await offline.response)?.text()).toBe('webp');
+    // One the page never showed is not there.
+    const other = await worker.dispatch('fetch', new FetchEvent(browserRequest(PNG_PICTURE)));
+    await expect(other.response).rejects.toThrow();
+  });
+
+  it('keeps the pictures a page hands it, fetched before the worker was in charge', async () => {
+    const worker = await installedWorker();
+    worker.network.set(`${ORIGIN}${PICTURE}`, 'webp');
+    await worker.dispatch(
+      'message',
+      new MessageEvent({ type: 'CACHE_URLS', payload: { urlsToCache: [`${ORIGIN}${PICTURE}`] } }),
+    );
+    worker.online = false;
+    const offline = await worker.dispatch('fetch', new FetchEvent(browserRequest(PICTURE)));
+    expect(await (await offline.response)?.text()).toBe('webp');
   });
 
   it.each([

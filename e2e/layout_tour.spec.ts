@@ -296,26 +296,76 @@ for (const language of tourLanguages) {
   }
 }
 
-test.describe('pictures at the pixel ratio of the screen', () => {
-  for (const [ratio, suffix] of [
-    [1, ''],
-    [2, '@2x'],
-    [2.6, '@3x'],
-    [3, '@3x'],
-  ] as const) {
-    test.describe(`at ${ratio}`, () => {
-      test.use({ deviceScaleFactor: ratio });
+/**
+ * Every packaged picture drawn on screen: its file, the width it is drawn at in device pixels,
+ * and the width of its file.
+ */
+function drawnPictures(page: Page) {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('img'))
+      .filter((img) => img.complete && /\/assets\/images\//.test(img.currentSrc || img.src))
+      .map((img) => {
+        // React Native Web draws the picture as its holder's background; the image beside it
+        // has the holder's size.
+        const box = img.getBoundingClientRect();
+        return {
+          file: new URL(img.currentSrc || img.src).pathname,
+          needed: box.width * devicePixelRatio,
+          width: img.naturalWidth,
+        };
+      })
+      .filter((picture) => picture.needed > 0),
+  );
+}
 
-      test(`the pictures come ${suffix || 'plain'}`, async ({ page }) => {
-        const pictures: string[] = [];
+test.describe('pictures at the width they are drawn at', () => {
+  for (const [width, height, ratio] of [
+    [412, 915, 2.625],
+    [360, 640, 1],
+    [800, 1280, 2],
+    [1366, 768, 1],
+  ] as const) {
+    test.describe(`at ${width} x ${height}, pixel ratio ${ratio}`, () => {
+      test.use({ viewport: { width, height }, deviceScaleFactor: ratio });
+
+      test('each comes in WebP, from the smallest file with a pixel for each of the screen', async ({
+        page,
+      }) => {
+        const fetched: string[] = [];
         page.on('request', (request) => {
-          if (/\/assets\/images\/.*\.png/.test(request.url())) pictures.push(request.url());
+          const url = new URL(request.url());
+          if (url.pathname.startsWith('/assets/images/') && !url.pathname.endsWith('.ttf')) {
+            fetched.push(url.pathname);
+          }
         });
         await reachHome(page);
-        await openSign(page, ZodiacSigns.leo);
-        await expect.poll(() => pictures.length).toBeGreaterThan(12);
-        const pattern = new RegExp(`[0-9a-f]{32}${suffix.replace('@', '@')}\\.png`);
-        expect(pictures.filter((url) => !pattern.test(url))).toEqual([]);
+        await expect(page.getByTestId('sign-tile-pisces')).toBeVisible();
+        const detail = await openSign(page, ZodiacSigns.leo);
+        await expect(detail.getByTestId('toolbar-header-image')).toBeVisible();
+        let drawn: Awaited<ReturnType<typeof drawnPictures>> = [];
+        await expect
+          .poll(async () => {
+            drawn = await drawnPictures(page);
+            return drawn.some((picture) => /main_header_mirelle/.test(picture.file));
+          })
+          .toBe(true);
+        // Sharp: no picture is drawn wider than its file, but for the densest file of all.
+        const soft = drawn.filter(
+          (picture) => picture.width < picture.needed - 1 && !/@3x\./.test(picture.file),
+        );
+        expect(soft).toEqual([]);
+        // Not heavier than it needs: the next smaller density would have been too narrow.
+        const heavy = drawn.filter((picture) => {
+          const scale = Number(picture.file.match(/@([23])x\./)?.[1] ?? 1);
+          return scale > 1 && (picture.width / scale) * (scale - 1) >= picture.needed + 1;
+        });
+        expect(heavy).toEqual([]);
+        // The header: the wide one on a window its plain crop would cut the scene on.
+        const header = drawn.find((picture) => /main_header_mirelle/.test(picture.file));
+        expect(/_wide/.test(header?.file ?? '')).toBe(width / 200 > 3);
+        expect(fetched.filter((file) => !file.endsWith('.webp'))).toEqual([]);
+        // Each file once, and none that the screens do not draw.
+        expect(new Set(fetched).size).toBe(fetched.length);
       });
     });
   }

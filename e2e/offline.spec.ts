@@ -7,7 +7,9 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { CONTENT_PORT } from '../playwright.config';
 import { en } from '../src/translations/tables/en';
+import { ZodiacSigns } from '../src/utils/enums';
 import { contentServer, expect, screenshot, test, waitForRequests } from './fixtures';
+import { openPair } from './screens';
 import { type OwnWebServer, serveBuild } from './web_server';
 
 const english = en(false);
@@ -283,4 +285,61 @@ test.describe('a new deployment', () => {
     const third = await visit(context, server.url);
     await expect(third.getByTestId('home-title')).toHaveText(english.app_bar_title_quenby);
   });
+});
+
+test('after one visit to home alone, offline: home with its pictures, a sign and a pair never opened, and settings', async ({
+  context,
+}) => {
+  await contentServer.reset();
+  server = await serveBuild(exported);
+  const first = await visit(context, server.url);
+  await waitForRequests(9);
+  await offlineReady(first);
+  await refreshComplete(first);
+  // The pictures home drew before the worker was in charge are kept too, and only those:
+  // the build's other pictures wait until a screen shows them.
+  await expect
+    .poll(
+      async () => (await cachedUrls(first)).filter((url) => /_mirelle\..*\.webp$/.test(url)).length,
+      {
+        timeout: 30_000,
+      },
+    )
+    .toBe(13);
+  const cached = await cachedUrls(first);
+  expect(cached.filter((url) => /\/assets\/images\/.*\.png$/.test(url))).toEqual([]);
+  await first.close();
+
+  await server.stop();
+  await contentServer.fail('refuse');
+  await context.setOffline(true);
+  const second = await visit(context, server.url);
+  // Every tile's picture drawn.
+  const tiles = second.locator('[data-testid^="sign-image-"] img');
+  await expect(tiles).toHaveCount(12);
+  await expect
+    .poll(() =>
+      tiles.evaluateAll(
+        (images) =>
+          (images as HTMLImageElement[]).filter((image) => image.complete && image.naturalWidth > 0)
+            .length,
+      ),
+    )
+    .toBe(12);
+  // A sign and a pair the first visit never opened show their stored texts.
+  await second.getByTestId('sign-tile-virgo').click();
+  const detail = second.getByTestId('detail-screen');
+  for (const section of ['couples', 'singles']) {
+    const text = detail.getByTestId(`prediction-${section}-text`);
+    await expect(text).not.toHaveText(english.error_no_predictions);
+    await expect(text).not.toBeEmpty();
+  }
+  await expect(detail.getByTestId('toolbar-title')).toHaveText(english.zodiac_sign_name_virgo);
+  const pair = await openPair(detail, ZodiacSigns.taurus);
+  await expect(pair).toBeVisible();
+  await expect(pair.getByTestId('compat-detail-partner-name')).not.toBeEmpty();
+  await pair.getByTestId('main-menu-button').click();
+  await second.getByTestId('main-menu-settings').click();
+  await expect(second.getByTestId('settings-language')).toBeVisible();
+  await screenshot(second, 'offline-settings-after-home-only');
 });

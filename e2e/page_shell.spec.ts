@@ -106,18 +106,36 @@ test('the page paints the splash from its own markup, its picture preloaded', as
     await expect(page.locator(SHELL.title)).toHaveText(english.app_title_splash_mirelle);
     await expect(page.locator(SHELL.loading)).toHaveText(english.app_loading);
 
+    // The WebP copy is preloaded, for the browsers that show WebP (the others skip a preload
+    // of a type they lack); the PNG stays the picture's own source for them.
     const preload = page.locator('link[rel="preload"][as="image"]');
-    const href = await preload.getAttribute('href');
-    expect(href).toMatch(/^\/assets\/images\/application_icon_splash_mirelle\.[0-9a-f]{32}\.png$/);
-    await expect(page.locator(SHELL.picture)).toHaveAttribute('src', href ?? '');
+    await expect(preload).toHaveAttribute('type', 'image/webp');
+    const webp = await preload.getAttribute('href');
+    expect(webp).toMatch(/^\/assets\/images\/application_icon_splash_mirelle\.[0-9a-f]{32}\.webp$/);
+    const png = await page.locator(SHELL.picture).getAttribute('src');
+    expect(png).toMatch(/^\/assets\/images\/application_icon_splash_mirelle\.[0-9a-f]{32}\.png$/);
     // The denser copies are offered too, for the screen's pixel ratio to choose from.
-    const srcset = `${href} 1x, ${href?.replace(/\.png$/, '@2x.png')} 2x, ${href?.replace(/\.png$/, '@3x.png')} 3x`;
-    await expect(page.locator(SHELL.picture)).toHaveAttribute('srcset', srcset);
-    await expect(preload).toHaveAttribute('imagesrcset', srcset);
-    // The picture is there without a line of script.
-    expect(
-      await page.locator(SHELL.picture).evaluate((img: HTMLImageElement) => img.naturalWidth),
-    ).toBeGreaterThan(0);
+    const srcset = (href: string | null, type: string) =>
+      [1, 2, 3]
+        .map(
+          (scale) =>
+            `${scale === 1 ? href : href?.replace(`.${type}`, `@${scale}x.${type}`)} ${scale}x`,
+        )
+        .join(', ');
+    await expect(page.locator(SHELL.picture)).toHaveAttribute('srcset', srcset(png, 'png'));
+    await expect(page.locator('#splash-shell picture source')).toHaveAttribute(
+      'srcset',
+      srcset(webp, 'webp'),
+    );
+    await expect(preload).toHaveAttribute('imagesrcset', srcset(webp, 'webp'));
+    // The picture is there without a line of script, and it is the WebP copy that was preloaded.
+    const shown = await page
+      .locator(SHELL.picture)
+      .evaluate((img: HTMLImageElement) => ({ width: img.naturalWidth, source: img.currentSrc }));
+    expect(shown.width).toBeGreaterThan(0);
+    expect(new URL(shown.source).pathname).toMatch(
+      /^\/assets\/images\/application_icon_splash_mirelle\.[0-9a-f]{32}(@[23]x)?\.webp$/,
+    );
 
     // The picture is asked for first, then the texts' face; the app's code is fetched beside
     // them but run only after the splash has painted, so no script of the page's markup loads

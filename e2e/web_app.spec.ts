@@ -2,7 +2,6 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { COMPRESSIBLE } from '../scripts/precompress.mjs';
 import { renderMaskableIcon } from '../scripts/maskable_icon.mjs';
 import { manifestFields, readExpoConfig } from '../scripts/web_app.mjs';
 import { jpegSize } from '../scripts/web_screenshots.mjs';
@@ -112,17 +111,27 @@ test('the manifest shows a narrow and a wide screenshot, small and kept out of t
   }
   const worker = await (await request.get('/sw.js')).text();
   expect(worker).not.toContain('screenshots/');
-  expect(worker).toContain('icons/maskable-512.png');
 });
 
-test('every text file of the export has a gzip and a brotli copy of the same bytes, which the host sends', async ({
+// Named here rather than taken from the export's own list, so that a kind of file left out
+// there shows: every one of these is in the build, and each file of them has both copies.
+const COMPRESSED_KINDS = ['html', 'js', 'json', 'webmanifest', 'txt', 'ttf', 'ico'];
+
+test('every text file and uncompressed font of the export has a gzip and a brotli copy of the same bytes, which the host sends', async ({
   request,
 }) => {
-  const files = readdirSync(exported, { recursive: true, encoding: 'utf8' })
-    .filter((name) => COMPRESSIBLE.test(name))
-    .map((name) => name.split(path.sep).join('/'));
+  const all = readdirSync(exported, { recursive: true, encoding: 'utf8' }).map((name) =>
+    name.split(path.sep).join('/'),
+  );
+  const kindOf = (name: string) => name.match(/\.([a-z0-9]+)$/)?.[1] ?? '';
+  const files = all.filter((name) => COMPRESSED_KINDS.includes(kindOf(name)));
+  expect(COMPRESSED_KINDS.filter((kind) => !files.some((name) => kindOf(name) === kind))).toEqual(
+    [],
+  );
   // The page, its service worker, the main bundle and the chunks at least.
   expect(files).toEqual(expect.arrayContaining(['index.html', 'sw.js', 'manifest.webmanifest']));
+  // Pictures and WOFF2 are compressed already: no copies that would only cost the host room.
+  expect(all.filter((name) => /\.(png|webp|woff2)\.(br|gz)$/.test(name))).toEqual([]);
   expect(files.filter((name) => name.endsWith('.js')).length).toBeGreaterThan(5);
   for (const name of files) {
     const original = readFileSync(path.join(exported, name));

@@ -71,9 +71,18 @@ const scriptJson = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
  * body the shell itself and a line that swaps in the texts of the browser's language, as the
  * app picks its interface language (the first of the browser's languages it has a table for).
  */
-export function renderSplashShell(values, imageUrl, fontUrl, imageSrcset = '') {
+export function renderSplashShell(values, imageUrl, fontUrl, imageSrcset = '', webp = undefined) {
   const { look } = values;
   const srcsetAttribute = (name) => (imageSrcset ? ` ${name}="${escapeHtml(imageSrcset)}"` : '');
+  // The WebP copy where the browser shows WebP (a preload of a type it lacks is skipped), the
+  // PNG elsewhere.
+  const preload = webp
+    ? `<link rel="preload" as="image" type="image/webp" href="${escapeHtml(webp.url)}" imagesrcset="${escapeHtml(webp.srcset)}" fetchpriority="high" />`
+    : `<link rel="preload" as="image" href="${escapeHtml(imageUrl)}"${srcsetAttribute('imagesrcset')} fetchpriority="high" />`;
+  const img = `<img src="${escapeHtml(imageUrl)}"${srcsetAttribute('srcset')} alt="" fetchpriority="high" />`;
+  const picture = webp
+    ? `<picture><source type="image/webp" srcset="${escapeHtml(webp.srcset)}" />${img}</picture>`
+    : img;
   const diameter = look.imageRadius * 2;
   const id = SPLASH_SHELL_ID;
   const family = splashFaceFamily(values);
@@ -101,7 +110,7 @@ export function renderSplashShell(values, imageUrl, fontUrl, imageSrcset = '') {
     `@keyframes ${id}-turn{to{transform:rotate(360deg)}}`,
   ].join('');
   const head = [
-    `<link rel="preload" as="image" href="${escapeHtml(imageUrl)}"${srcsetAttribute('imagesrcset')} fetchpriority="high" />`,
+    preload,
     // Asked for beside the picture rather than once the body is laid out, so the texts, held
     // back until their face is in, paint with the picture.
     `<link rel="preload" as="font" type="font/woff2" href="${escapeHtml(fontUrl)}" crossorigin />`,
@@ -111,7 +120,7 @@ export function renderSplashShell(values, imageUrl, fontUrl, imageSrcset = '') {
   const body = [
     `<div id="${id}">`,
     '<div class="upper">',
-    `<div class="circle"><img src="${escapeHtml(imageUrl)}"${srcsetAttribute('srcset')} alt="" fetchpriority="high" /></div>`,
+    `<div class="circle">${picture}</div>`,
     `<div class="title"><span>${escapeHtml(values.titles.en)}</span></div>`,
     '</div>',
     '<div class="lower">',
@@ -171,7 +180,9 @@ export function exportedFontUrl(dir, family) {
     for (const entry of readdirSync(folder, { withFileTypes: true })) {
       const full = path.join(folder, entry.name);
       if (entry.isDirectory()) walk(full);
-      else if (entry.name.startsWith(`${family}.`) && entry.name.endsWith('.ttf')) found.push(full);
+      else if (entry.name.startsWith(`${family}.`) && /\.(ttf|woff2)$/.test(entry.name)) {
+        found.push(full);
+      }
     }
   };
   walk(path.join(dir, 'assets'));
@@ -223,12 +234,14 @@ export async function addSplashShell(dir, config, projectRoot = process.cwd()) {
   let html = readFileSync(file, 'utf8');
   if (html.includes(`id="${SPLASH_SHELL_ID}"`)) return;
   const imageUrl = exportedAssetUrl(dir, values.image);
+  const webpUrl = exportedAssetUrl(dir, values.image.replace(/\.png$/, '.webp'));
   const fontFile = path.join(dir, ...exportedFontUrl(dir, values.fontFamily).split('/'));
   const shell = renderSplashShell(
     values,
     imageUrl,
     await writeSplashFace(dir, values, fontFile),
     exportedAssetSrcset(dir, imageUrl),
+    { url: webpUrl, srcset: exportedAssetSrcset(dir, webpUrl) },
   );
   const bodyOpen = html.match(/<body[^>]*>/);
   if (!bodyOpen || !html.includes('</head>')) {

@@ -96,6 +96,10 @@ async function writeManifest(dir, fields, projectRoot) {
   return icons;
 }
 
+/** The packaged pictures: kept as they are shown, not precached. */
+export const PICTURE_PATH = /^\/assets\/.*\.(png|webp)$/;
+export const PICTURES_CACHE = 'app-pictures';
+
 /** The event the app sends once home is on screen and idle (src/platform/start_up_signal.web.ts). */
 export const START_UP_OVER_EVENT = 'app-start-up-over';
 
@@ -109,12 +113,40 @@ const registration = `<script>
 if ('serviceWorker' in navigator) {
   (function () {
     var registered = false;
+    var picture = ${PICTURE_PATH}; // the pictures this page has fetched and goes on fetching
+    // The worker keeps pictures as they are fetched through it; the ones this page fetched
+    // before it was in charge (all of them, on a first visit) it is handed to fetch again,
+    // which the browser's cache answers.
+    function keepPictures(registration) {
+      function hand(entries) {
+        var urls = [];
+        for (var i = 0; i < entries.length; i++) {
+          var url = new URL(entries[i].name, location.href);
+          if (url.origin === location.origin && picture.test(url.pathname)) urls.push(url.href);
+        }
+        if (urls.length > 0 && registration.active) {
+          registration.active.postMessage({ type: 'CACHE_URLS', payload: { urlsToCache: urls } });
+        }
+      }
+      hand(performance.getEntriesByType('resource'));
+      if (typeof PerformanceObserver === 'function') {
+        new PerformanceObserver(function (list) {
+          hand(list.getEntries());
+        }).observe({ type: 'resource' });
+      }
+    }
     function register() {
       if (registered) return;
       registered = true;
-      navigator.serviceWorker.register('/${SERVICE_WORKER_FILE}').catch(function (error) {
-        console.warn('Offline use is not available', error);
-      });
+      navigator.serviceWorker
+        .register('/${SERVICE_WORKER_FILE}')
+        .then(function () {
+          return navigator.serviceWorker.ready;
+        })
+        .then(keepPictures)
+        .catch(function (error) {
+          console.warn('Offline use is not available', error);
+        });
     }
     window.addEventListener('${START_UP_OVER_EVENT}', register);
     window.addEventListener('load', function () {
@@ -141,13 +173,19 @@ function linkIntoPage(dir, fields, icons) {
   writeFileSync(file, html);
 }
 
+/** Requests of the app's own origin for a packaged picture (as PICTURE_PATH: the worker gets
+ * this function's text alone). */
+export function isPictureRequest({ url, sameOrigin }) {
+  return sameOrigin && /^\/assets\/.*\.(png|webp)$/.test(url.pathname);
+}
+
 /** Navigations of the app's own origin: the pages route takes these and nothing else. */
 export function isPageRequest({ request, sameOrigin }) {
   return sameOrigin && request.mode === 'navigate';
 }
 
 /**
- * The service worker. Everything the export holds is precached; file names that carry a
+ * The service worker. Everything the export holds but its pictures is precached; file names that carry a
  * content hash are taken as they are, the others are checked by revision. Pages come from
  * the network, so a new deployment is what the next visit gets, and offline from the page
  * this worker precached with its own build's chunks. A page fetched online is never kept:
@@ -158,10 +196,10 @@ export function isPageRequest({ request, sameOrigin }) {
 export function serviceWorkerOptions(dir) {
   return {
     globDirectory: dir,
-    globPatterns: [
-      '**/*.{html,js,css,json,webmanifest,ttf,otf,woff,woff2,png,jpg,jpeg,gif,svg,ico}',
-    ],
-    // The install dialog's screenshots are of no use offline.
+    // The packaged pictures are not precached: a build holds each at three densities in two
+    // formats, and a screen shows one of them. The pictures route keeps those it shows. The
+    // install dialog's screenshots are of no use offline.
+    globPatterns: ['**/*.{html,js,css,json,webmanifest,ttf,otf,woff,woff2,svg,ico}'],
     globIgnores: [SERVICE_WORKER_FILE, 'workbox-*.js', 'metadata.json', 'screenshots/**'],
     swDest: path.join(dir, SERVICE_WORKER_FILE),
     // Workbox leaves any file over its default of 2 MiB out of the precache without a word;
@@ -179,6 +217,14 @@ export function serviceWorkerOptions(dir) {
     mode: 'production',
     sourcemap: false,
     runtimeCaching: [
+      {
+        urlPattern: isPictureRequest,
+        // Their names carry their content's hash: one kept is never stale. A build keeps the
+        // names of the pictures whose drawing did not change, so the cache grows only by the
+        // pictures a new drawing replaced.
+        handler: 'CacheFirst',
+        options: { cacheName: PICTURES_CACHE },
+      },
       {
         urlPattern: isPageRequest,
         handler: 'NetworkFirst',

@@ -21,6 +21,7 @@ function namesOfEdition(edition: HoroscopeEditions): string[] {
   const names = [
     profile.getSplashAppIconAsset(),
     profile.getCollapsingHeaderImageAsset(),
+    profile.getWideCollapsingHeaderImageAsset(),
     profile.getLovePredictionImage(),
     profile.getWealthPredictionImage(),
     profile.getWelfarePredictionImage(),
@@ -44,9 +45,9 @@ function pngSize(file: string): { width: number; height: number } {
 
 describe('packaged images', () => {
   it('covers every name the code asks for', () => {
-    // 3 editions x (splash + header + 24 sign names), less Quenby's 12 shared dark names,
+    // 3 editions x (splash + 2 headers + 24 sign names), less Quenby's 12 shared dark names,
     // plus the 3 section pictures and the 8 literals.
-    expect(ASKED).toHaveLength(3 * 26 - 12 + 3 + 8);
+    expect(ASKED).toHaveLength(3 * 27 - 12 + 3 + 8);
   });
 
   it.each(ASKED)('%s is in the asset map, with @2x and @3x at twice and three times', (name) => {
@@ -94,10 +95,12 @@ describe('packaged images', () => {
 });
 
 describe('imageSource', () => {
-  it('gives the required source of a known name', () => {
-    expect(imageSource('images/ic_content_love.png')).toBe(
-      imageAssets['images/ic_content_love.png'],
-    );
+  it('gives the required source of a known name, whatever width it is drawn at', () => {
+    for (const drawnWidth of [undefined, 20, 400]) {
+      expect(imageSource('images/ic_content_love.png', drawnWidth)).toBe(
+        imageAssets['images/ic_content_love.png'],
+      );
+    }
   });
 
   it.each([

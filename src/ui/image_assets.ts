@@ -8,6 +8,7 @@ import { forScreenDensity } from './pictures/image_density';
 export const imageAssets: Record<string, ImageSourcePropType> = {
   'images/application_icon_splash_tavren.png': require('../../images/application_icon_splash_tavren.png'),
   'images/main_header.png': require('../../images/main_header.png'),
+  'images/main_header_wide.png': require('../../images/main_header_wide.png'),
   'images/ic_content_aries.png': require('../../images/ic_content_aries.png'),
   'images/ic_content_taurus.png': require('../../images/ic_content_taurus.png'),
   'images/ic_content_gemini.png': require('../../images/ic_content_gemini.png'),
@@ -34,6 +35,7 @@ export const imageAssets: Record<string, ImageSourcePropType> = {
   'images/ic_content_dark_pisces.png': require('../../images/ic_content_dark_pisces.png'),
   'images/application_icon_splash_mirelle.png': require('../../images/application_icon_splash_mirelle.png'),
   'images/main_header_mirelle.png': require('../../images/main_header_mirelle.png'),
+  'images/main_header_mirelle_wide.png': require('../../images/main_header_mirelle_wide.png'),
   'images/ic_content_grey_aries_mirelle.png': require('../../images/ic_content_grey_aries_mirelle.png'),
   'images/ic_content_grey_taurus_mirelle.png': require('../../images/ic_content_grey_taurus_mirelle.png'),
   'images/ic_content_grey_gemini_mirelle.png': require('../../images/ic_content_grey_gemini_mirelle.png'),
@@ -60,6 +62,7 @@ export const imageAssets: Record<string, ImageSourcePropType> = {
   'images/ic_content_dark_pisces_mirelle.png': require('../../images/ic_content_dark_pisces_mirelle.png'),
   'images/application_icon_splash_quenby.png': require('../../images/application_icon_splash_quenby.png'),
   'images/main_header_quenby.png': require('../../images/main_header_quenby.png'),
+  'images/main_header_quenby_wide.png': require('../../images/main_header_quenby_wide.png'),
   'images/ic_content_aries_quenby.png': require('../../images/ic_content_aries_quenby.png'),
   'images/ic_content_taurus_quenby.png': require('../../images/ic_content_taurus_quenby.png'),
   'images/ic_content_gemini_quenby.png': require('../../images/ic_content_gemini_quenby.png'),
@@ -85,10 +88,14 @@ export const imageAssets: Record<string, ImageSourcePropType> = {
   'images/rating_bar_5_stars.png': require('../../images/rating_bar_5_stars.png'),
 };
 
-export function imageSource(name: string): ImageSourcePropType {
+/**
+ * The picture of `name`. `drawnWidth`, when it is drawn at another width than its own, lets
+ * the web build fetch the file that width needs.
+ */
+export function imageSource(name: string, drawnWidth?: number): ImageSourcePropType {
   // Own keys only: a name such as "constructor" must not find Object's prototype.
   if (!Object.prototype.hasOwnProperty.call(imageAssets, name)) {
     throw new Error('Unknown image asset: ' + name);
   }
-  return forScreenDensity(imageAssets[name]);
+  return forScreenDensity(name, imageAssets[name], drawnWidth);
 }

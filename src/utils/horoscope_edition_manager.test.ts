@@ -34,6 +34,7 @@ describe('edition profile', () => {
       'images/application_icon_splash_tavren.png',
       0xff012456,
       'images/main_header.png',
+      'images/main_header_wide.png',
       'notification_icon_tavren',
     ],
     [
@@ -41,6 +42,7 @@ describe('edition profile', () => {
       'images/application_icon_splash_mirelle.png',
       0xff012456,
       'images/main_header_mirelle.png',
+      'images/main_header_mirelle_wide.png',
       'notification_icon_mirelle',
     ],
     [
@@ -48,14 +50,16 @@ describe('edition profile', () => {
       'images/application_icon_splash_quenby.png',
       0xff000000,
       'images/main_header_quenby.png',
+      'images/main_header_quenby_wide.png',
       'notification_icon_quenby',
     ],
   ])(
-    '%s has its splash, header and notification icon',
-    (edition, splashIcon, background, header, notificationIcon) => {
+    '%s has its splash, headers and notification icon',
+    (edition, splashIcon, background, header, wideHeader, notificationIcon) => {
       expect(profile(edition).getSplashAppIconAsset()).toBe(splashIcon);
       expect(profile(edition).getSplashBackgroundColor()).toBe(background);
       expect(profile(edition).getCollapsingHeaderImageAsset()).toBe(header);
+      expect(profile(edition).getWideCollapsingHeaderImageAsset()).toBe(wideHeader);
       expect(profile(edition).getNotificationIconResourceName()).toBe(notificationIcon);
     },
   );

@@ -83,6 +83,11 @@ export class HoroscopeEditionManager {
     });
   }
 
+  /** The header for windows much wider than it is high: the same scene in a wider sky. */
+  getWideCollapsingHeaderImageAsset(): string {
+    return this.getCollapsingHeaderImageAsset().replace(/\.png$/, '_wide.png');
+  }
+
   getSignImageOnWhiteAsset(signId: string): string {
     return this.pick({
       tavren: `images/ic_content_${signId}.png`,

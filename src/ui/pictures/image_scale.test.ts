@@ -1,4 +1,4 @@
-import { pickScale, scaledUri } from './image_scale';
+import { pickScale, pickScaleForWidth, scaledUri } from './image_scale';
 
 describe('picture density', () => {
   it.each([
@@ -21,4 +21,23 @@ describe('picture density', () => {
   ])('%s at @%ix is %s', (uri, scale, expected) => {
     expect(scaledUri(uri, scale)).toBe(expected);
   });
+});
+
+describe('picture density by drawn width', () => {
+  it.each([
+    // logical width, drawn width, pixel ratio, density
+    [100, 100, 2.625, 3],
+    [100, 64, 2.625, 2],
+    [100, 64, 1, 1],
+    [100, 64, 1.75, 2],
+    [400, 448, 2.625, 3],
+    [800, 1600, 1, 2],
+    [800, 1366, 1.5, 3],
+    [800, 2732, 2, 3],
+  ])(
+    'a picture %i wide drawn at %i on a screen of ratio %d takes @%ix',
+    (logical, drawn, ratio, scale) => {
+      expect(pickScaleForWidth(logical, drawn, ratio)).toBe(scale);
+    },
+  );
 });

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type RefObject, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTranslations } from '../../translations/app_translations';
+import { focalCover, headerArtFor, PLAIN_HEADER_ART, WIDE_HEADER_ART } from '../header_crop';
 import { imageSource } from '../image_assets';
 import { barHeightFor, PRIMARY_COLOR } from '../look/theme';
 import { READING_WIDTH, useContentWidth } from '../look/screen_layout';
@@ -37,6 +38,8 @@ export interface CollapsingToolbarProps {
   expandedHeight: number;
   title: string;
   headerImage: string;
+  /** The same scene in a wider sky, for windows the plain picture's crop would cut it on. */
+  wideHeaderImage: string;
   signImage: string;
   /** Handed to the main menu, which runs it when the settings screen has closed. */
   onSettingsClosed: () => unknown;
@@ -59,6 +62,7 @@ export function CollapsingToolbar({
   expandedHeight,
   title,
   headerImage,
+  wideHeaderImage,
   signImage,
   onSettingsClosed,
   scrollY,
@@ -68,6 +72,9 @@ export function CollapsingToolbar({
   const translations = useAppTranslations();
   const insets = useSafeAreaInsets();
   const fullHeight = useHeaderClearance(expandedHeight);
+  const frameWidth = useWindowDimensions().width;
+  const wide = headerArtFor(frameWidth, fullHeight) === 'wide';
+  const art = focalCover(frameWidth, fullHeight, wide ? WIDE_HEADER_ART : PLAIN_HEADER_ART);
   const titleSize = useTypeSize('barTitle');
   // On a wide window the picture and title line up with the column of cards below.
   const columnInset = Math.max(0, (useContentWidth() - READING_WIDTH) / 2);
@@ -134,9 +141,8 @@ export function CollapsingToolbar({
       >
         <Animated.Image
           testID="toolbar-header-image"
-          source={imageSource(headerImage)}
-          resizeMode="cover"
-          style={[styles.headerImage, { height: fullHeight }]}
+          source={imageSource(wide ? wideHeaderImage : headerImage, art.width)}
+          style={[styles.headerImage, art]}
         />
         <Animated.Image
           testID="toolbar-sign-image"
@@ -186,7 +192,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   background: { position: 'absolute', top: 0, left: 0, right: 0 },
-  headerImage: { width: '100%' },
+  headerImage: { position: 'absolute' },
   signImage: {
     position: 'absolute',
     bottom: SIGN_IMAGE_MARGIN,

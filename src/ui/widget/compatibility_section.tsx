@@ -65,7 +65,9 @@ export function CompatibilitySectionWidget({
   const partnerId = Utils.getZodiacSignId(partnerSign.sign);
   const title = zodiacSign.name + translations.text('compatibility_and') + partnerSign.name;
   // On a narrow screen smaller pictures leave the button room to stay clear of them.
-  const signStyle = [styles.sign, useContentWidth() < NARROW_WIDTH && styles.narrowSign];
+  const narrow = useContentWidth() < NARROW_WIDTH;
+  const signStyle = [styles.sign, narrow && styles.narrowSign];
+  const signWidth = narrow ? styles.narrowSign.width : styles.sign.width;
 
   const openDetails = () => {
     FirebaseAnalyticsManager.instance.logEvent(
@@ -88,6 +90,7 @@ export function CompatibilitySectionWidget({
           testID={`compat-image-first-${partnerId}`}
           source={imageSource(
             edition.getSignImageOnWhiteAsset(Utils.getZodiacSignId(zodiacSign.sign)),
+            signWidth,
           )}
           style={signStyle}
         />
@@ -115,7 +118,7 @@ export function CompatibilitySectionWidget({
         </View>
         <Image
           testID={`compat-image-partner-${partnerId}`}
-          source={imageSource(edition.getSignImageOnWhiteAsset(partnerId))}
+          source={imageSource(edition.getSignImageOnWhiteAsset(partnerId), signWidth)}
           style={signStyle}
         />
       </View>

@@ -18,6 +18,8 @@ export interface ScreenFrameProps {
   fontSize: FontSizes;
   title: string;
   headerImage: string;
+  /** The same scene in a wider sky, for windows the plain picture's crop would cut it on. */
+  wideHeaderImage: string;
   signImage: string;
   /** Handed to the main menu, which runs it when the settings screen has closed. */
   onSettingsClosed: () => unknown;
@@ -43,6 +45,7 @@ export function ScreenFrame({
   fontSize,
   title,
   headerImage,
+  wideHeaderImage,
   signImage,
   onSettingsClosed,
   onBack,
@@ -62,6 +65,7 @@ export function ScreenFrame({
           expandedHeight={EXPANDED_HEADER_HEIGHT}
           title={title}
           headerImage={headerImage}
+          wideHeaderImage={wideHeaderImage}
           signImage={signImage}
           onSettingsClosed={onSettingsClosed}
           scrollY={scrollY}

@@ -47,9 +47,13 @@ export function CompatibilityDetailPage({ navigation, route }: ScreenProps<'Comp
   useScreenFocus({ screen: screenRef, heading: headingRef, title: state.title() });
   const edition = HoroscopeEditionManager.instance;
   // On a narrow screen smaller pictures leave the names room to stay clear of them.
-  const signStyle = [styles.sign, useContentWidth() < NARROW_WIDTH && styles.narrowSign];
+  const narrow = useContentWidth() < NARROW_WIDTH;
+  const signStyle = [styles.sign, narrow && styles.narrowSign];
   const onWhite = (sign: typeof zodiacSign) =>
-    imageSource(edition.getSignImageOnWhiteAsset(Utils.getZodiacSignId(sign.sign)));
+    imageSource(
+      edition.getSignImageOnWhiteAsset(Utils.getZodiacSignId(sign.sign)),
+      narrow ? styles.narrowSign.width : styles.sign.width,
+    );
 
   return (
     <ScreenFrame
@@ -58,6 +62,7 @@ export function CompatibilityDetailPage({ navigation, route }: ScreenProps<'Comp
       fontSize={state.fontSize}
       title={state.title()}
       headerImage={edition.getCollapsingHeaderImageAsset()}
+      wideHeaderImage={edition.getWideCollapsingHeaderImageAsset()}
       signImage={edition.getSignImageOnDarkAsset(Utils.getZodiacSignId(zodiacSign.sign))}
       onSettingsClosed={() => state._setStateFromMenu()}
       onBack={() => navigation.goBack()}

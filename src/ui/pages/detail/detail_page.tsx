@@ -126,6 +126,7 @@ function DetailScreen({
       fontSize={state.fontSize}
       title={sign.name}
       headerImage={profile.getCollapsingHeaderImageAsset()}
+      wideHeaderImage={profile.getWideCollapsingHeaderImageAsset()}
       signImage={profile.getSignImageOnDarkAsset(signId)}
       onSettingsClosed={() => state._setStateFromMenu()}
       onBack={() => void state._onBack().then((close) => close && navigation.goBack())}

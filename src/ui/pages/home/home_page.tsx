@@ -14,6 +14,7 @@ import { Utils } from '../../../utils/utils';
 import { useInterfaceLocale } from '../../app_scope';
 import { useScreenFocus } from '../../focus/focus_keys';
 import { imageSource } from '../../image_assets';
+import type { PictureRequest } from '../../pictures/image_prefetch';
 import { useListPadding } from '../../look/list_padding';
 import { useMessageBar } from '../../notices/message_bar';
 import type { ScreenProps } from '../../navigation/navigation';
@@ -30,6 +31,7 @@ import { text } from '../../look/my_text_styles';
 import {
   HomePageState,
   homePageSizes,
+  TILE_PICTURE_WIDTH,
   type HomePageSizes,
   unbrokenDateRange,
 } from './home_page_state';
@@ -141,10 +143,13 @@ function tilePicture(sign: ZodiacSigns): string {
 }
 
 /** The pictures home shows on its first screen: the splash on top while it builds, the tiles. */
-export function homePictures(): string[] {
+export function homePictures(): PictureRequest[] {
   return [
-    HoroscopeEditionManager.instance.getSplashAppIconAsset(),
-    ...zodiacSignValues.map(tilePicture),
+    { name: HoroscopeEditionManager.instance.getSplashAppIconAsset() },
+    ...zodiacSignValues.map((sign) => ({
+      name: tilePicture(sign),
+      drawnWidth: TILE_PICTURE_WIDTH,
+    })),
   ];
 }
 
@@ -178,7 +183,10 @@ const SignTile = memo(function SignTile({
                 { width: diameter, height: diameter, borderRadius: sizes.imageRadius },
               ]}
             >
-              <Image source={imageSource(image)} style={{ width: diameter, height: diameter }} />
+              <Image
+                source={imageSource(image, TILE_PICTURE_WIDTH)}
+                style={{ width: diameter, height: diameter }}
+              />
             </View>
             <View style={styles.texts}>
               {text(sign.name, '#000000', sizes.signName, { testID: `sign-name-${sign.sign}` })}

@@ -17,6 +17,12 @@ export interface HomePageSizes {
   imageRadius: number;
 }
 
+/**
+ * The width the tiles' pictures are fetched for: the largest of the ladder's, so that every
+ * text size draws the same file sharp and a change of size fetches nothing.
+ */
+export const TILE_PICTURE_WIDTH = 64;
+
 /** The ladder's sizes; any size other than normal or large draws as small. */
 export function homePageSizes(fontSize: FontSizes): HomePageSizes {
   const imageRadius = fontSize === FontSizes.normal ? 30 : fontSize === FontSizes.large ? 32 : 28;
