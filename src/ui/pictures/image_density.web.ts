@@ -2,7 +2,7 @@ import { type ImageSourcePropType, PixelRatio } from 'react-native';
 
 import { webpAssets } from '../image_webp';
 import { pickScaleForWidth, scaledUri } from './image_scale';
-import { canShowWebp } from '../webp_support';
+import { canShowWebp } from './webp_support';
 
 interface SizedUri {
   uri: string;

@@ -4,7 +4,12 @@ import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTranslations } from '../../translations/app_translations';
-import { focalCover, headerArtFor, PLAIN_HEADER_ART, WIDE_HEADER_ART } from '../header_crop';
+import {
+  focalCover,
+  headerArtFor,
+  PLAIN_HEADER_ART,
+  WIDE_HEADER_ART,
+} from '../pictures/header_crop';
 import { imageSource } from '../image_assets';
 import { barHeightFor, PRIMARY_COLOR } from '../look/theme';
 import { READING_WIDTH, useContentWidth } from '../look/screen_layout';

@@ -5,7 +5,7 @@ import {
   WIDE_HEADER_ART,
   type HeaderArt,
 } from './header_crop';
-import { pickScaleForWidth } from './pictures/image_scale';
+import { pickScaleForWidth } from './image_scale';
 
 // Where the moon and the constellation lie in each picture, as fractions of its width and
 // height (artwork/pictures.ts: the scene spans x 105..352 and y 27..160 of its 400 x 200, and
