@@ -23,6 +23,7 @@ const phone = (platform) => ({
     '<rootDir>/src/ui/**/*.test.ts',
     '<rootDir>/src/ui/**/*.test.tsx',
     '<rootDir>/src/platform/**/*.test.ts',
+    '<rootDir>/src/refresh/**/*.test.ts',
   ],
   testPathIgnorePatterns: [...app.testPathIgnorePatterns, '\\.web\\.test\\.ts$'],
 });

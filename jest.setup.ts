@@ -6,7 +6,7 @@ import { NotificationsManager } from './src/initial_tasks/notifications_manager'
 import { RemoteConfigManager } from './src/initial_tasks/remote_config_manager';
 import { resetPlatformServices } from './src/platform/platform_services';
 import { installTestServices } from './src/test_utils/fake_services';
-import { sharedRefresh } from './src/ui/shared_refresh';
+import { sharedRefresh } from './src/refresh/shared_refresh';
 
 // What a screen shows after its store reads may take more than the library's default second
 // on a busy machine; a passing wait returns as soon as it is met.

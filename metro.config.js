@@ -29,7 +29,7 @@ const FULL_ICON_SETS = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
-const APP_ICON_SET = path.join(__dirname, 'src/ui/app_icons.tsx');
+const APP_ICON_SET = path.join(__dirname, 'src/ui/pictures/app_icons.tsx');
 
 // The web build holds only its own edition's pictures: the asset map names all three
 // editions', and the others' resolve to nothing, so they are neither exported nor cached.

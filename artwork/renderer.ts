@@ -106,7 +106,7 @@ export function imageAssetsSource(): string {
 
 import type { ImageSourcePropType } from 'react-native';
 
-import { forScreenDensity } from './image_density';
+import { forScreenDensity } from './pictures/image_density';
 
 export const imageAssets: Record<string, ImageSourcePropType> = {
 ${entries}

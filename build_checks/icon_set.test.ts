@@ -66,7 +66,9 @@ describe('the builds of the web and the phones', () => {
     const sources = readdirSync(dir)
       .filter((file) => file.endsWith('.map'))
       .flatMap((file) => sourcesOf(JSON.parse(readFileSync(path.join(dir, file), 'utf8'))));
-    expect(sources.filter((source) => source.endsWith('/src/ui/app_icons.tsx'))).toHaveLength(1);
+    expect(
+      sources.filter((source) => source.endsWith('/src/ui/pictures/app_icons.tsx')),
+    ).toHaveLength(1);
     expect(sources.filter((source) => source.includes('glyphmaps/'))).toEqual([]);
   });
 });

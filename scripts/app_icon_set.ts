@@ -10,7 +10,7 @@ export const LIBRARY_GLYPH_MAP = `${LIBRARY}/glyphmaps/MaterialCommunityIcons.js
 export const LIBRARY_FONT = `${LIBRARY}/Fonts/MaterialCommunityIcons.ttf`;
 
 export const APP_ICON_FONT = 'images/app_icons.ttf';
-export const APP_ICON_GLYPHS_MODULE = 'src/ui/app_icon_glyphs.ts';
+export const APP_ICON_GLYPHS_MODULE = 'src/ui/pictures/app_icon_glyphs.ts';
 
 export type GlyphMap = Record<string, number>;
 

@@ -1,8 +1,8 @@
-// `npm run icons` writes the app's icon font and its glyph map from src/ui/app_icon_names.ts.
+// `npm run icons` writes the app's icon font and its glyph map from src/ui/pictures/app_icon_names.ts.
 import { writeFileSync } from 'fs';
 import { join } from 'path';
 
-import { APP_ICON_NAMES } from '../src/ui/app_icon_names';
+import { APP_ICON_NAMES } from '../src/ui/pictures/app_icon_names';
 import { buildAppIconSet } from './app_icon_set';
 
 async function main(): Promise<void> {

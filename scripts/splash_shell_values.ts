@@ -9,7 +9,7 @@ import { pt } from '../src/translations/tables/pt';
 import { ru } from '../src/translations/tables/ru';
 import { tr } from '../src/translations/tables/tr';
 import { SPLASH_LOOK } from '../src/ui/splashscreen/splash_look';
-import { argbToCss, FONT_FAMILY, lineHeightFor } from '../src/ui/theme';
+import { argbToCss, FONT_FAMILY, lineHeightFor } from '../src/ui/look/theme';
 import { HoroscopeEditionManager } from '../src/utils/horoscope_edition_manager';
 
 const tables = { en, es, fr, pt, ru, de, nl, tr };

@@ -5,9 +5,9 @@ import { MyApp } from './my_app';
 import { platformServices } from './platform/platform_services';
 import { AppTranslationsLoader } from './translations/app_translations_loader';
 import { deviceInterfaceLocale } from './ui/app_scope';
-import { loadTypeface } from './ui/typeface';
+import { loadTypeface } from './ui/look/typeface';
 import { HoroscopeEditionManager } from './utils/horoscope_edition_manager';
-import { argbToCss } from './ui/theme';
+import { argbToCss } from './ui/look/theme';
 
 /** How long start-up waits for the device language's table before it starts without it. */
 export const startUpTableWaitMs = 4_000;

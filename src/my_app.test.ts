@@ -6,7 +6,7 @@ import { AppTranslations } from './translations/app_translations';
 import { AppTranslationsLoader } from './translations/app_translations_loader';
 import { Locale } from './translations/locale';
 import { pt } from './translations/tables/pt';
-import { resumeWhenOnline } from './ui/online_resume';
+import { resumeWhenOnline } from './refresh/online_resume';
 import { PreferencesManager } from './utils/preferences_manager';
 
 describe('MyAppState.onLocaleChanged', () => {

@@ -12,7 +12,7 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 import { AppTranslations } from '../translations/app_translations';
 import { Locale } from '../translations/locale';
 import { AppScope } from '../ui/app_scope';
-import type { RootStackParamList, ScreenProps } from '../ui/navigation';
+import type { RootStackParamList, ScreenProps } from '../ui/navigation/navigation';
 
 type RouteName = keyof RootStackParamList;
 

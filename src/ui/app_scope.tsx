@@ -6,10 +6,10 @@ import { application } from '../application';
 import { platformServices } from '../platform/platform_services';
 import { type AppTranslations, AppTranslationsContext } from '../translations/app_translations';
 import { Locale } from '../translations/locale';
-import { decorativeIcon } from './decorative_icon';
-import { NoticeHost } from './notice';
-import { NothingKeptNotice } from './nothing_kept_notice';
-import { appTheme } from './theme';
+import { decorativeIcon } from './pictures/decorative_icon';
+import { NoticeHost } from './notices/notice';
+import { NothingKeptNotice } from './notices/nothing_kept_notice';
+import { appTheme } from './look/theme';
 
 /**
  * The locale the interface runs in: the device's, resolved against the eight

@@ -3,7 +3,7 @@
 
 import type { ImageSourcePropType } from 'react-native';
 
-import { forScreenDensity } from './image_density';
+import { forScreenDensity } from './pictures/image_density';
 
 export const imageAssets: Record<string, ImageSourcePropType> = {
   'images/application_icon_splash_tavren.png': require('../../images/application_icon_splash_tavren.png'),

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
-import { ZodiacSignContent } from '../../data/model/zodiac_sign_content';
-import { ZodiacSignContentResponse } from '../../data/model/zodiac_sign_content_response';
+import { ZodiacSignContent } from '../model/zodiac_sign_content';
+import { ZodiacSignContentResponse } from '../model/zodiac_sign_content_response';
 import { HttpTimeoutError, jsonResponse, type HttpResponse } from '../../platform/http_client';
 import { testServices } from '../../test_utils/fake_services';
 import * as settings from '../../utils/build_settings';

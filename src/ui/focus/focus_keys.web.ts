@@ -7,7 +7,7 @@ import type {
   RadioKeysOptions,
   ScreenFocusOptions,
 } from './focus_keys';
-import { useLatest } from '../use_rebuild';
+import { useLatest } from '../hooks/use_rebuild';
 import { rovingMove, rovingTarget } from './roving';
 
 export type {

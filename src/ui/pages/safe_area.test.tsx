@@ -8,10 +8,10 @@ import { renderWithProviders } from '../../test_utils/render';
 import { en } from '../../translations/tables/en';
 import { ZodiacSigns } from '../../utils/enums';
 import { PreferencesManager } from '../../utils/preferences_manager';
-import { CompatibilityDetailPage } from './compatibility_detail_page';
-import { DetailPage } from './detail_page';
-import { HomePage } from './home_page';
-import { SettingsPage } from './settings_page';
+import { CompatibilityDetailPage } from './compatibility/compatibility_detail_page';
+import { DetailPage } from './detail/detail_page';
+import { HomePage } from './home/home_page';
+import { SettingsPage } from './settings/settings_page';
 
 jest.setTimeout(SCREEN_TEST_LIMIT_MS);
 

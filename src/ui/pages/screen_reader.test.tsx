@@ -10,9 +10,9 @@ import { de } from '../../translations/tables/de';
 import { en } from '../../translations/tables/en';
 import { ZodiacSigns } from '../../utils/enums';
 import { PreferencesManager } from '../../utils/preferences_manager';
-import { DetailPage } from './detail_page';
-import { HomePage } from './home_page';
-import { SettingsPage } from './settings_page';
+import { DetailPage } from './detail/detail_page';
+import { HomePage } from './home/home_page';
+import { SettingsPage } from './settings/settings_page';
 
 jest.setTimeout(SCREEN_TEST_LIMIT_MS);
 

@@ -12,10 +12,10 @@ import { ZodiacSigns } from '../../utils/enums';
 import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
 import { PreferencesManager } from '../../utils/preferences_manager';
 import { SplashScreen } from '../splashscreen/splashscreen';
-import { CompatibilityDetailPage } from './compatibility_detail_page';
-import { DetailPage } from './detail_page';
-import { HomePage } from './home_page';
-import { SettingsPage } from './settings_page';
+import { CompatibilityDetailPage } from './compatibility/compatibility_detail_page';
+import { DetailPage } from './detail/detail_page';
+import { HomePage } from './home/home_page';
+import { SettingsPage } from './settings/settings_page';
 
 jest.setTimeout(SCREEN_TEST_LIMIT_MS);
 

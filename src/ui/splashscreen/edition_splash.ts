@@ -1,6 +1,6 @@
 import { useAppTranslations } from '../../translations/app_translations';
 import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
-import { argbToCss } from '../theme';
+import { argbToCss } from '../look/theme';
 import { SPLASH_LOOK } from './splash_look';
 import type { SplashDrawingProps } from './splashscreen';
 

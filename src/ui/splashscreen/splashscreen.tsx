@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, StyleSheet, View, type ViewStyle } from 'reac
 
 import { releaseSplashShell } from '../../platform/splash_shell';
 import { imageSource } from '../image_assets';
-import { text } from '../widget/my_text_styles';
+import { text } from '../look/my_text_styles';
 import { SPLASH_LOOK } from './splash_look';
 
 export interface SplashDrawingProps {

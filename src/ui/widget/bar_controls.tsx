@@ -2,9 +2,9 @@ import type { ComponentProps, RefObject } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { barTitleLineHeight, ICON_BUTTON_TARGET } from '../theme';
-import type { ViewRef } from '../view_ref';
-import { text } from './my_text_styles';
+import { barTitleLineHeight, ICON_BUTTON_TARGET } from '../look/theme';
+import type { ViewRef } from '../look/view_ref';
+import { text } from '../look/my_text_styles';
 
 /** A white icon on a dark bar, with a full touch target around however small it draws. */
 export function BarIconButton(

@@ -4,15 +4,20 @@ import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTranslations } from '../../translations/app_translations';
-import { focalCover, headerArtFor, PLAIN_HEADER_ART, WIDE_HEADER_ART } from '../header_crop';
+import {
+  focalCover,
+  headerArtFor,
+  PLAIN_HEADER_ART,
+  WIDE_HEADER_ART,
+} from '../pictures/header_crop';
 import { imageSource } from '../image_assets';
-import { barHeightFor, PRIMARY_COLOR } from '../theme';
-import { READING_WIDTH, useContentWidth } from '../screen_layout';
-import { useTypeSize } from '../text_size';
+import { barHeightFor, PRIMARY_COLOR } from '../look/theme';
+import { READING_WIDTH, useContentWidth } from '../look/screen_layout';
+import { useTypeSize } from '../look/text_size';
 import { BarIconButton, barTitle } from './bar_controls';
 import { MainMenuWidget } from './main_menu';
-import { text } from './my_text_styles';
-import type { ViewRef } from '../view_ref';
+import { text } from '../look/my_text_styles';
+import type { ViewRef } from '../look/view_ref';
 
 export const SIGN_IMAGE_SIZE = 100;
 const SIGN_IMAGE_MARGIN = 16;

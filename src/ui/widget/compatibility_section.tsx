@@ -9,9 +9,9 @@ import { compatMoreDetails } from '../../utils/analytics_events';
 import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
 import { Utils } from '../../utils/utils';
 import { imageSource } from '../image_assets';
-import { NARROW_WIDTH, useContentWidth } from '../screen_layout';
-import { MIN_TOUCH_TARGET } from '../theme';
-import { text } from './my_text_styles';
+import { NARROW_WIDTH, useContentWidth } from '../look/screen_layout';
+import { MIN_TOUCH_TARGET } from '../look/theme';
+import { text } from '../look/my_text_styles';
 import { FoldingTile } from './folding_tile';
 
 /** The part of the detail screen a section needs: the way to the pair's own screen. */

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { Icon, List } from 'react-native-paper';
 
 import { useExpandedState } from '../focus/focus_keys';
-import { text } from './my_text_styles';
-import type { ViewRef } from '../view_ref';
+import { text } from '../look/my_text_styles';
+import type { ViewRef } from '../look/view_ref';
 
 // Accordions inside white cards keep the card's colour.
 const WHITE_TILE_THEME = { colors: { background: '#FFFFFF' } };

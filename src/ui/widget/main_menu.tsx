@@ -10,16 +10,16 @@ import { type AppTranslations, useAppTranslations } from '../../translations/app
 import { menu as menuEvent } from '../../utils/analytics_events';
 import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
 import { useMenuKeys, useModalFocus } from '../focus/focus_keys';
-import type { RootStackParamList } from '../navigation';
-import { useNotice } from '../notice';
-import { hasPlatformLink, openIfPossible } from '../open_link';
-import { awaitSettingsClosed } from '../settings_closing';
-import { shareFromView } from '../share_text';
-import { useScreenState } from '../use_rebuild';
-import { useTypeSize } from '../text_size';
+import type { RootStackParamList } from '../navigation/navigation';
+import { useNotice } from '../notices/notice';
+import { hasPlatformLink, openIfPossible } from '../outbound/open_link';
+import { awaitSettingsClosed } from '../navigation/settings_closing';
+import { shareFromView } from '../outbound/share_text';
+import { useScreenState } from '../hooks/use_rebuild';
+import { useTypeSize } from '../look/text_size';
 import { BarIconButton } from './bar_controls';
-import { text } from './my_text_styles';
-import type { ViewRef } from '../view_ref';
+import { text } from '../look/my_text_styles';
+import type { ViewRef } from '../look/view_ref';
 
 export type ChoiceId = 'share' | 'rate' | 'moreapps' | 'settings';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTranslations } from '../../translations/app_translations';
-import { NARROW_WIDTH, useContentWidth } from '../screen_layout';
-import { useTextSize } from '../text_size';
-import { TEXT_SIZE_SCALE } from '../theme';
-import { text } from './my_text_styles';
+import { NARROW_WIDTH, useContentWidth } from '../look/screen_layout';
+import { useTextSize } from '../look/text_size';
+import { TEXT_SIZE_SCALE } from '../look/theme';
+import { text } from '../look/my_text_styles';
 
 export interface MoreInfoRowProps {
   label: string;

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { imageSource } from '../image_assets';
 import { FoldingTile } from './folding_tile';
-import { text } from './my_text_styles';
+import { text } from '../look/my_text_styles';
 
 export interface PredictionSectionProps {
   initiallyExpanded: boolean;

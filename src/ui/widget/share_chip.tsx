@@ -5,12 +5,12 @@ import { Chip, Icon } from 'react-native-paper';
 import { FirebaseAnalyticsManager } from '../../initial_tasks/firebase_analytics_manager';
 import { useAppTranslations } from '../../translations/app_translations';
 import { shareContent, type ShareTag } from '../../utils/analytics_events';
-import { useNotice } from '../notice';
-import { shareFromView } from '../share_text';
-import { TouchTarget } from '../touch_target';
-import { useLatest } from '../use_rebuild';
-import { text } from './my_text_styles';
-import type { ViewRef } from '../view_ref';
+import { useNotice } from '../notices/notice';
+import { shareFromView } from '../outbound/share_text';
+import { TouchTarget } from '../look/touch_target';
+import { useLatest } from '../hooks/use_rebuild';
+import { text } from '../look/my_text_styles';
+import type { ViewRef } from '../look/view_ref';
 
 export const GREY_800 = '#424242';
 
