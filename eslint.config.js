@@ -76,9 +76,6 @@ module.exports = defineConfig([
               target: [
                 './src/ui/focus',
                 './src/ui/hooks',
-                './src/ui/image_assets.ts',
-                './src/ui/image_webp.ts',
-                './src/ui/image_webp.web.ts',
                 './src/ui/loading',
                 './src/ui/look',
                 './src/ui/navigation',

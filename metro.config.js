@@ -45,7 +45,7 @@ const otherEditionsPictures = new Set(
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (FULL_ICON_SETS.has(moduleName)) return { type: 'sourceFile', filePath: APP_ICON_SET };
-  if (platform === 'web' && moduleName.startsWith('../../images/')) {
+  if (platform === 'web' && moduleName.startsWith('../../../images/')) {
     const file = path.resolve(path.dirname(context.originModulePath), moduleName);
     if (otherEditionsPictures.has(file)) return { type: 'empty' };
   }

@@ -180,21 +180,21 @@ describe('rendering', () => {
 });
 
 describe('asset map source', () => {
-  it("is the committed src/ui/image_assets.ts, and the web build's WebP map", () => {
+  it("is the committed src/ui/pictures/image_assets.ts, and the web build's WebP map", () => {
     expect(readFileSync(join(ROOT, IMAGE_ASSETS_MODULE), 'utf8')).toBe(imageAssetsSource());
     expect(readFileSync(join(ROOT, WEBP_ASSETS_MODULE), 'utf8')).toBe(webpAssetsSource());
   });
 
-  it('requires every catalog picture once, by a path relative to src/ui', () => {
+  it('requires every catalog picture once, by a path relative to src/ui/pictures', () => {
     const source = imageAssetsSource();
-    const required = [...source.matchAll(/require\('\.\.\/\.\.\/(images\/[^']+)'\)/g)].map(
+    const required = [...source.matchAll(/require\('\.\.\/\.\.\/\.\.\/(images\/[^']+)'\)/g)].map(
       (m) => m[1],
     );
     expect(required).toEqual(IMAGE_ASSETS.map((a) => a.name));
     expect(new Set(required).size).toBe(required.length);
     const copies = [
       ...webpAssetsSource().matchAll(
-        /'(images\/[^']+)': require\('\.\.\/\.\.\/(images\/[^']+)'\)/g,
+        /'(images\/[^']+)': require\('\.\.\/\.\.\/\.\.\/(images\/[^']+)'\)/g,
       ),
     ];
     expect(copies.map((m) => [m[1], m[2]])).toEqual(

@@ -4,7 +4,7 @@ import { forScreenDensity } from './image_density.web';
 import { canShowWebp } from './webp_support';
 
 jest.mock('./webp_support', () => ({ canShowWebp: jest.fn(() => true) }));
-jest.mock('../image_webp', () => ({
+jest.mock('./image_webp', () => ({
   webpAssets: {
     'images/leo.png': { uri: '/assets/images/leo.5e5e.webp', width: 100, height: 100 },
     'images/header_wide.png': {

@@ -1,6 +1,6 @@
 import { type ImageSourcePropType, PixelRatio } from 'react-native';
 
-import { webpAssets } from '../image_webp';
+import { webpAssets } from './image_webp';
 import { pickScaleForWidth, scaledUri } from './image_scale';
 import { canShowWebp } from './webp_support';
 

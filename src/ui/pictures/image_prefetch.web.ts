@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { imageSource } from '../image_assets';
+import { imageSource } from './image_assets';
 import type { PictureRequest } from './image_prefetch';
 
 /**

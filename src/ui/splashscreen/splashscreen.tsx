@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { releaseSplashShell } from '../../platform/splash_shell';
-import { imageSource } from '../image_assets';
+import { imageSource } from '../pictures/image_assets';
 import { text } from '../look/my_text_styles';
 import { SPLASH_LOOK } from './splash_look';
 

@@ -10,7 +10,7 @@ import {
   PLAIN_HEADER_ART,
   WIDE_HEADER_ART,
 } from '../pictures/header_crop';
-import { imageSource } from '../image_assets';
+import { imageSource } from '../pictures/image_assets';
 import { barHeightFor, PRIMARY_COLOR } from '../look/theme';
 import { READING_WIDTH, useContentWidth } from '../look/screen_layout';
 import { useTypeSize } from '../look/text_size';

@@ -8,7 +8,7 @@ import { type AppTranslations, useAppTranslations } from '../../translations/app
 import { compatMoreDetails } from '../../utils/analytics_events';
 import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
 import { Utils } from '../../utils/utils';
-import { imageSource } from '../image_assets';
+import { imageSource } from '../pictures/image_assets';
 import { NARROW_WIDTH, useContentWidth } from '../look/screen_layout';
 import { MIN_TOUCH_TARGET } from '../look/theme';
 import { text } from '../look/my_text_styles';

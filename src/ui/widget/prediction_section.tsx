@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { imageSource } from '../image_assets';
+import { imageSource } from '../pictures/image_assets';
 import { FoldingTile } from './folding_tile';
 import { text } from '../look/my_text_styles';
 

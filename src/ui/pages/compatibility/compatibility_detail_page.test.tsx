@@ -15,7 +15,7 @@ import { renderWithProviders } from '../../../test_utils/render';
 import { FontSizes, ZodiacSigns } from '../../../utils/enums';
 import { HoroscopeEditionManager } from '../../../utils/horoscope_edition_manager';
 import { PreferencesManager } from '../../../utils/preferences_manager';
-import { imageSource } from '../../image_assets';
+import { imageSource } from '../../pictures/image_assets';
 import { MainMenuWidget } from '../../widget/main_menu';
 import { CompatibilityDetailPage } from './compatibility_detail_page';
 import {

@@ -8,7 +8,7 @@ import { useAppTranslations } from '../../../translations/app_translations';
 import { HoroscopeEditionManager } from '../../../utils/horoscope_edition_manager';
 import { Utils } from '../../../utils/utils';
 import { useScreenFocus } from '../../focus/focus_keys';
-import { imageSource } from '../../image_assets';
+import { imageSource } from '../../pictures/image_assets';
 import type { ScreenProps } from '../../navigation/navigation';
 import { NARROW_WIDTH, useContentWidth } from '../../look/screen_layout';
 import { typeSize } from '../../look/theme';

@@ -14,7 +14,7 @@ import { en } from '../../../translations/tables/en';
 import { FontSizes, HoroscopeEditions, ZodiacSigns } from '../../../utils/enums';
 import { HoroscopeEditionManager } from '../../../utils/horoscope_edition_manager';
 import { PreferencesManager } from '../../../utils/preferences_manager';
-import { imageSource } from '../../image_assets';
+import { imageSource } from '../../pictures/image_assets';
 import { MainMenuWidget } from '../../widget/main_menu';
 import { createDetailPage, DetailPage } from './detail_page';
 

@@ -13,7 +13,7 @@ import { HoroscopeEditionManager } from '../../../utils/horoscope_edition_manage
 import { Utils } from '../../../utils/utils';
 import { useInterfaceLocale } from '../../app_scope';
 import { useScreenFocus } from '../../focus/focus_keys';
-import { imageSource } from '../../image_assets';
+import { imageSource } from '../../pictures/image_assets';
 import type { PictureRequest } from '../../pictures/image_prefetch';
 import { useListPadding } from '../../look/list_padding';
 import { useMessageBar } from '../../notices/message_bar';

@@ -1,12 +1,12 @@
 import { existsSync, readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
-import { HoroscopeEditions, zodiacSignValues } from '../utils/enums';
-import { HoroscopeEditionManager } from '../utils/horoscope_edition_manager';
-import { Utils } from '../utils/utils';
+import { HoroscopeEditions, zodiacSignValues } from '../../utils/enums';
+import { HoroscopeEditionManager } from '../../utils/horoscope_edition_manager';
+import { Utils } from '../../utils/utils';
 import { imageAssets, imageSource } from './image_assets';
 
-const ROOT = join(__dirname, '..', '..');
+const ROOT = join(__dirname, '..', '..', '..');
 
 // The names the screens use as literals rather than through the edition profile.
 const SCREEN_LITERALS = [
